@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The update channel decides edition and environment at module load. Tests run as the retail
+// development build unless they set `globalThis.__TEST_UPDATE_CHANNEL__` and re-import.
+jest.mock('expo-updates', () => {
+  const actual = jest.requireActual('expo-updates');
+  return {
+    ...actual,
+    get channel() {
+      const chosen = (globalThis as { __TEST_UPDATE_CHANNEL__?: string | null })
+        .__TEST_UPDATE_CHANNEL__;
+      return chosen === undefined ? 'development' : chosen;
+    },
+  };
+});
