@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import './test/setup/settings';
+import './test/setup/auth0';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,12 +23,15 @@ jest.mock(
 // development build unless they set `globalThis.__TEST_UPDATE_CHANNEL__` and re-import.
 jest.mock('expo-updates', () => {
   const actual = jest.requireActual('expo-updates');
-  return {
-    ...actual,
-    get channel() {
+  const mocked = { ...actual };
+  Object.defineProperty(mocked, 'channel', {
+    enumerable: true,
+    configurable: false,
+    get() {
       const chosen = (globalThis as { __TEST_UPDATE_CHANNEL__?: string | null })
         .__TEST_UPDATE_CHANNEL__;
       return chosen === undefined ? 'development' : chosen;
     },
-  };
+  });
+  return mocked;
 });

@@ -1,0 +1,32 @@
+/**
+ * Words from which server-state cache keys are built. The first word of a key names its
+ * resource family, so invalidating a one-word prefix reaches the whole family.
+ */
+
+export const Queries = {
+  card: 'card',
+  user: 'user',
+  auth: 'auth',
+  super: 'super',
+  mandate: 'mandate',
+} as const;
+
+export const Card = {
+  details: 'details',
+  status: 'status',
+  paymentPreferences: 'paymentPreferences',
+  preferences: 'preferences',
+} as const;
+
+export const User = {
+  info: 'info',
+} as const;
+
+export const Auth = {
+  signout: 'signout',
+} as const;
+
+export const Super = {
+  info: 'info',
+  funds: 'funds',
+} as const;

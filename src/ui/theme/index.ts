@@ -1,0 +1,11 @@
+export { breakpoints, createSharedTheme } from './createSharedTheme';
+export type { SharedTheme, SharedThemeInput } from './createSharedTheme';
+export { Fonts, themeFonts } from './fonts';
+export type { FontFamily, FontRoles } from './fonts';
+export { MagicNumbers } from './magicNumbers';
+export { defaultPalette, ulkaPalette } from './palettes';
+export type { ColorName, Palette } from './palettes';
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { useTheme } from './useTheme';
+export { fontFiles } from './fontFiles';
