@@ -30,13 +30,43 @@ export {
 } from './images';
 export { InAppBrowserLink, Link } from './links';
 
-// Layouts, from the layouts index (to come): AppLayout, FormLayout, ModalLayout, PromptLayout,
-// GradientLayout, GradientBox, GradientHeading, TopGradient, LinearGradient, ViewContainer,
-// ViewBody, ViewTitle, ViewSubtitle, ViewDescription, ViewFooter, Illustration,
-// useNavigationDimensions, LoadingView, ScrollView, AnimatedScrollView, FloatingActionView
+// Layouts, from the layouts index; the loading view, scroll views and floating strip come with the
+// views index below
+export {
+  AppLayout,
+  FormLayout,
+  GradientBox,
+  GradientHeading,
+  GradientLayout,
+  Illustration,
+  ModalLayout,
+  PromptLayout,
+  TopGradient,
+  useNavigationDimensions,
+  ViewBody,
+  ViewContainer,
+  ViewDescription,
+  ViewFooter,
+  ViewSubtitle,
+  ViewTitle,
+} from './layouts';
+export { LinearGradient } from './layouts/LinearGradient';
 
-// Views, from the views index (to come): Ol, Placeholder, SkeletonLoading, StatusBadge, ErrorView,
-// IllustratedView, KeyboardAvoidingView, SafeAreaView, AnimatedSafeAreaView
+// Views, from the views index and the skeleton index; the numbered list and status badge
+export {
+  AnimatedSafeAreaView,
+  AnimatedScrollView,
+  ErrorView,
+  FloatingActionView,
+  IllustratedView,
+  KeyboardAvoidingView,
+  LoadingView,
+  SafeAreaView,
+  ScrollView,
+} from './views';
+export { Placeholder, SkeletonLoading } from './views/skeleton';
+export { Ol } from './views/Ol';
+export { StatusBadge } from './views/StatusBadge';
 
 // Text input
 export { TextInput } from './forms/TextInput';

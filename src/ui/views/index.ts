@@ -1,0 +1,14 @@
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
+export { IllustratedView } from './IllustratedView';
+export type { IllustratedViewProps } from './IllustratedView';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { AnimatedSafeAreaView, SafeAreaView } from './SafeAreaView';
+export type { AnimatedSafeAreaViewProps, SafeAreaViewProps } from './SafeAreaView';
+export { FloatingActionView } from '@/ui/layouts/FloatingActionView';
+export type { FloatingActionViewProps } from '@/ui/layouts/FloatingActionView';
+export { LoadingView } from '@/ui/layouts/LoadingView';
+export type { LoadingViewProps } from '@/ui/layouts/LoadingView';
+export { AnimatedScrollView, ScrollView } from '@/ui/layouts/ScrollView';
+export type { AnimatedScrollViewProps, ScrollViewProps } from '@/ui/layouts/ScrollView';
