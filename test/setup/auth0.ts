@@ -6,7 +6,8 @@ installAuth0NativeModule();
 
 // The SDK warns on each call of the password-grant MFA methods the app uses (their replacements
 // need an enrolled-authenticator listing that the sign-in does not do). Only those lines go.
-const SDK_DEPRECATION = /^`auth\.(multifactorChallenge|loginWithOOB|loginWithOTP)\(\)` is deprecated/;
+const SDK_DEPRECATION =
+  /^`auth\.(multifactorChallenge|loginWithOOB|loginWithOTP)\(\)` is deprecated/;
 const warn = console.warn.bind(console);
 console.warn = (...parts: unknown[]) => {
   if (typeof parts[0] === 'string' && SDK_DEPRECATION.test(parts[0])) return;

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/stack';
+import { Button } from '@/ui/buttons';
+import { Text } from '@/ui/primitives';
+
+/** The link to sign-up under the sign-in and password-reset forms. */
+export function NotAMember() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Button
+      variant="mute"
+      size="small"
+      target="Already have an account"
+      onPress={() => navigation.navigate(Routes.SIGNUP)}
+    >
+      <Text variant="2xs">
+        Not a member?{' '}
+        <Text
+          variant="2xs"
+          fontFamily="bold"
+          textDecorationLine="underline"
+          color="textGreyDark"
+          textDecorationColor="textGreyDark"
+        >
+          Sign up now
+        </Text>
+      </Text>
+    </Button>
+  );
+}

@@ -1,0 +1,13 @@
+export { ForgotPassword } from './ForgotPassword';
+export { getErrorMessage, MFAConfirm } from './MFAConfirm';
+export type { MFAConfirmProps } from './MFAConfirm';
+export { MFAEnroll } from './MFAEnroll';
+export type { MFAEnrollProps } from './MFAEnroll';
+export { MobileNumberForm } from './MobileNumberForm';
+export type { MobileNumberFormProps } from './MobileNumberForm';
+export { NotAMember } from './NotAMember';
+export { ResendOTP } from './ResendOTP';
+export type { ResendOTPProps } from './ResendOTP';
+export { Signin } from './Signin';
+export { SignupFooter } from './SignupFooter';
+export { Signup } from './Signup';

@@ -1,0 +1,51 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Burnt from 'burnt';
+import { useEffect, useRef } from 'react';
+
+import { Second } from '@/config/constants';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/stack';
+import { LoadingView } from '@/ui/views';
+
+import { NoticeDuration, useCouponCodeMutation } from './mutateCouponCode';
+import type { RedeemCodeScreenProps } from './types';
+
+/** Redeems the code of a "coupon/add" link without a form, then hands over to the switchboard. */
+export function AutoAddCoupon({
+  navigation,
+  route,
+}: RedeemCodeScreenProps<typeof Routes.AUTO_ADD_COUPON>) {
+  const couponCode = route.params?.couponCode;
+  const { mutate } = useCouponCodeMutation();
+  // Set at the call itself, so a code that arrives before the next render starts nothing more.
+  const isRedeeming = useRef(false);
+
+  useEffect(() => {
+    // This screen never stays: the coupon stack gives way to the switchboard, which routes on.
+    const toSwitchboard = () =>
+      navigation
+        .getParent<NativeStackNavigationProp<RootStackParamList>>()
+        ?.replace(Routes.SWITCHBOARD);
+
+    if (!couponCode) {
+      Burnt.toast({
+        title: 'Coupon error',
+        message: 'No coupon code provided',
+        preset: 'error',
+        duration: NoticeDuration / Second,
+      });
+      toSwitchboard();
+      return;
+    }
+    if (isRedeeming.current) return;
+    isRedeeming.current = true;
+    mutate(couponCode, {
+      onSettled: () => {
+        isRedeeming.current = false;
+        toSwitchboard();
+      },
+    });
+  }, [couponCode, mutate, navigation]);
+
+  return <LoadingView />;
+}
