@@ -1,0 +1,13 @@
+export { ColumnGapHack } from './ColumnGapHack';
+export type { ColumnGapHackProps } from './ColumnGapHack';
+export { Footer } from './Footer';
+export type { FooterProps } from './Footer';
+export { ItemSeparator } from './ItemSeparator';
+export type { ItemSeparatorProps } from './ItemSeparator';
+export { RowGapHack } from './RowGapHack';
+export type { RowGapHackProps } from './RowGapHack';
+export { ItemKeyContext, ViewableItemsContext } from './ViewableItemsContext';
+export type { PublishedViewState } from './ViewableItemsContext';
+export { ViewableTrackedList } from './ViewableTrackedList';
+export type { ViewableTrackedListProps } from './ViewableTrackedList';
+export { useViewableItems } from './useViewableItems';

@@ -1,0 +1,15 @@
+export { CustomSpotlightComponent } from './CustomSpotlightComponent';
+export type { CustomSpotlightComponentProps, SpotlightMeasuring } from './CustomSpotlightComponent';
+export { SpotlightProvider } from './SpotlightProvider';
+export type { SpotlightProviderProps } from './SpotlightProvider';
+export { SpotlightStep } from './SpotlightStep';
+export type { SpotlightStepProps } from './SpotlightStep';
+export { SpotlightWrapper } from './SpotlightWrapper';
+export type { SpotlightWrapperProps } from './SpotlightWrapper';
+export { StepNumber } from './StepNumber';
+export { Tooltip } from './Tooltip';
+export { useAssignSpotlightOnce } from './useAssignSpotlightOnce';
+export { useSpotlight } from './useSpotlight';
+export type { StartSpotlight } from './useSpotlight';
+export { useSpotlightStore } from './useSpotlightStore';
+export type { SpotlightState, StoredTourProgress } from './useSpotlightStore';
