@@ -1,0 +1,15 @@
+import { Application } from '@/config/application';
+import { Icon } from '@/ui/icons';
+import { Box } from '@/ui/primitives';
+
+const showsBadge = Application.Name === 'retail';
+
+/** The backing group's badge under the landing carousel; only the retail edition carries it. */
+export function RetailBadge() {
+  if (!showsBadge) return null;
+  return (
+    <Box alignItems="center" paddingBottom="md" testID="retailBadge">
+      <Icon name="backedByOstin" />
+    </Box>
+  );
+}
