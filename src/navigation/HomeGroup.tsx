@@ -1,0 +1,89 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthenticationSetup';
+import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
+import { PendingScreen } from '@/navigation/PendingScreen';
+import { Navigators, Routes } from '@/navigation/routes';
+import { Stack } from '@/navigation/stack';
+import { SwitchboardView } from '@/navigation/switchboard/SwitchboardView';
+import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
+import { defaultHeaderOptions } from '@/ui/headers/headerOptions';
+import { type ColorName, theme } from '@/ui/theme';
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+// A navigator's children are read as plain elements, so the header colours come from the build's
+// theme rather than from a hook.
+const headerBackground = (color: ColorName): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: theme.colors[color] },
+});
+
+/**
+ * The signed-in screens of the root stack; the first, Switchboard, sends the customer on. A
+ * navigator takes only screens and groups as its children, so the root stack calls this as a
+ * function: `{HomeGroup()}`.
+ */
+export function HomeGroup() {
+  return (
+    <Stack.Group screenOptions={defaultHeaderOptions}>
+      <Stack.Screen
+        name={Routes.SWITCHBOARD}
+        component={SwitchboardView}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name={Routes.LOCAL_AUTHENTICATION_SETUP}
+        component={LocalAuthenticationSetup}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={Routes.NOTIFICATIONS_SETUP}
+        component={PendingScreen}
+        options={{ headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen
+        name={Navigators.BOTTOM_TAB}
+        component={BottomTabNavigator}
+        options={noHeader}
+      />
+      <Stack.Screen name={Routes.PROFILE} component={PendingScreen} />
+      <Stack.Screen name={Navigators.LINK_PAYMENT} component={PendingScreen} options={noHeader} />
+      <Stack.Screen name={Routes.VERIFY_CARD} component={PendingScreen} />
+      <Stack.Screen name={Routes.CHANGE_CARD_PIN} component={PendingScreen} />
+      <Stack.Screen name={Routes.SET_CARD_PIN} component={PendingScreen} />
+      <Stack.Screen
+        name={Routes.SUPPORT}
+        component={PendingScreen}
+        options={headerBackground('bgNeutral')}
+      />
+      <Stack.Screen
+        name={Routes.TERMS}
+        component={PendingScreen}
+        options={headerBackground('bgNeutral')}
+      />
+      <Stack.Screen name={Routes.MANAGE_CARD} component={PendingScreen} />
+      <Stack.Screen name={Navigators.KYC} component={KYCNavigator} options={noHeader} />
+      <Stack.Screen
+        name={Navigators.REDEEM_CODE}
+        component={RedeemCouponCodeNavigator}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={Routes.SAVED_DEALS}
+        component={PendingScreen}
+        options={headerBackground('gradientHeader')}
+      />
+      <Stack.Screen
+        name={Routes.CALCULATOR}
+        component={PendingScreen}
+        options={headerBackground('bgAccentLight')}
+      />
+      <Stack.Screen name={Navigators.SUPER} component={PendingScreen} options={noHeader} />
+      <Stack.Group screenOptions={headerBackground('bgAccentLight')}>
+        <Stack.Screen name={Routes.ADD_TO_GOOGLE_WALLET} component={PendingScreen} />
+        <Stack.Screen name={Routes.ADD_TO_APPLE_WALLET} component={PendingScreen} />
+        <Stack.Screen name={Routes.ADDED_TO_WALLET} component={PendingScreen} options={noHeader} />
+      </Stack.Group>
+    </Stack.Group>
+  );
+}

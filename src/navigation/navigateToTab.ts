@@ -1,0 +1,56 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+  StackActions,
+} from '@react-navigation/native';
+
+import { Navigators } from '@/navigation/routes';
+import {
+  type BottomTabParamList,
+  isTabRegistered,
+  registeredTabs,
+  type TabName,
+} from './tabs/tabs';
+
+/** Any navigation object: a screen's, a header's or the container's. */
+export type NavigationDispatcher = { dispatch(action: NavigationAction): void };
+
+export type TabTarget = {
+  tab: TabName;
+  /** A screen of the tab's stack; its first screen when absent. */
+  screen?: string;
+  /** The parameters of that screen. */
+  params?: object;
+};
+
+/**
+ * The parameters of the tabs route that open `tab` at `screen`. The tab navigator itself does not
+ * recover from a tab that this build does not register, so such a target opens the tabs at
+ * their first tab, at its first screen.
+ */
+export function tabsParams({
+  tab,
+  screen,
+  params,
+}: TabTarget): NavigatorScreenParams<BottomTabParamList> {
+  if (!isTabRegistered(tab)) return { screen: registeredTabs()[0].name };
+  return { screen: tab, params: screen === undefined ? undefined : { screen, params } };
+}
+
+/**
+ * Opens the tabs at a tab (and a screen of its stack). With `replace` the tabs take the place of
+ * the current screen of the root stack instead of going on top of it.
+ */
+export function navigateToTab(
+  navigation: NavigationDispatcher,
+  target: TabTarget,
+  { replace = false }: { replace?: boolean } = {},
+): void {
+  const params = tabsParams(target);
+  navigation.dispatch(
+    replace
+      ? StackActions.replace(Navigators.BOTTOM_TAB, params)
+      : CommonActions.navigate(Navigators.BOTTOM_TAB, params),
+  );
+}

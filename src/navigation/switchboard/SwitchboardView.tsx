@@ -1,0 +1,9 @@
+import { LoadingView } from '@/ui/layouts/LoadingView';
+
+import { useInitialRoute } from './useInitialRoute';
+
+/** The first screen after a sign-in: a loading view until the customer is sent on. */
+export function SwitchboardView() {
+  useInitialRoute();
+  return <LoadingView />;
+}
