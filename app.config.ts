@@ -206,6 +206,21 @@ export const buildChannels: Readonly<Record<string, Edition>> = {
   'ulka-prod': 'ulka',
 };
 
+// The identity provider's tenant of the channel's environment; a build without a channel is a
+// production build.
+function auth0DomainFor(
+  channel: string | undefined,
+  settings: Partial<Record<SettingKey, string>>,
+) {
+  if (channel === 'development' || channel === 'nz-dev' || channel === 'ulka-dev') {
+    return settings.developmentAuth0Domain;
+  }
+  if (channel === 'uat' || channel === 'nz-uat' || channel === 'ulka-uat') {
+    return settings.uatAuth0Domain;
+  }
+  return settings.productionAuth0Domain;
+}
+
 const bundleIdentifiers: Record<Edition, string> = {
   retail: 'com.fenwo.app',
   ulka: 'com.fenwo.ulka',
@@ -266,6 +281,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...(settings.webDomain ? [settings.webDomain, `*.${settings.webDomain}`] : []),
     ...(settings.legacyApiDomain ? [`*.${settings.legacyApiDomain}`] : []),
   ].map((domain) => domain.toLowerCase());
+  const auth0Domain = auth0DomainFor(channel, settings);
   const extra: SettingsExtra & { eas?: { projectId: string } } = {
     settings,
     missingSettings,
@@ -357,6 +373,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Organisation and project for the source-map upload come from SENTRY_ORG / SENTRY_PROJECT.
       '@sentry/react-native',
       '@react-native-firebase/app',
+      // The native SDK needs its tenant at build time; without one the plugin is left out.
+      ...(auth0Domain ? [['react-native-auth0', { domain: auth0Domain }] as [string, object]] : []),
     ],
     extra,
   };
