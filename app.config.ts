@@ -309,7 +309,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? { associatedDomains: linkDomains.map((domain) => `applinks:${domain}`) }
         : {}),
       infoPlist: {
-        ...(settings.branchKey ? { branch_key: settings.branchKey } : {}),
         ITSAppUsesNonExemptEncryption: false,
       },
       ...(environment.GOOGLE_SERVICE_INFO_PLIST
@@ -373,6 +372,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Organisation and project for the source-map upload come from SENTRY_ORG / SENTRY_PROJECT.
       '@sentry/react-native',
       '@react-native-firebase/app',
+      // The attribution service starts natively with the build's key.
+      ...(settings.branchKey
+        ? [
+            ['@config-plugins/react-native-branch', { apiKey: settings.branchKey }] as [
+              string,
+              object,
+            ],
+          ]
+        : []),
       // The native SDK needs its tenant at build time; without one the plugin is left out.
       ...(auth0Domain ? [['react-native-auth0', { domain: auth0Domain }] as [string, object]] : []),
     ],
