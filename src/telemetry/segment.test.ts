@@ -6,11 +6,14 @@ import {
   type DestinationPlugin,
   type TrackEventType,
 } from '@segment/analytics-react-native';
+import Constants from 'expo-constants';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { loadForChannel } from '@test/channel';
 import { clearLoggedLines, loggedLines } from '@test/fakeLogger';
 import { fakeSegment } from '@test/fakes/segment';
+
+import type { SettingsExtra } from '../../app.config';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
@@ -165,6 +168,57 @@ describe('segmentClient', () => {
       extra: { message: 'Unable to send segment event' },
     });
   });
+});
+
+describe('a build that cannot send', () => {
+  /** Loads the unit for `channel` with the development write key left out of the settings. */
+  function loadWithoutWriteKey(channel: string) {
+    const expoConfig = Constants.expoConfig as unknown as { extra: SettingsExtra };
+    const saved = expoConfig.extra;
+    const { developmentSegmentWriteKey: _dropped, ...settings } = saved.settings;
+    expoConfig.extra = {
+      settings,
+      missingSettings: [
+        { key: 'developmentSegmentWriteKey', env: 'FENWO_DEVELOPMENT_SEGMENT_WRITE_KEY' },
+      ],
+    };
+    try {
+      return loadForChannel(channel, () => require('@/telemetry/segment').segmentClient);
+    } finally {
+      expoConfig.extra = saved;
+    }
+  }
+
+  it.each([
+    [
+      'an unknown channel',
+      () => loadForChannel('staging', () => require('@/telemetry/segment').segmentClient),
+      'No environment is configured for the update channel "staging"',
+    ],
+    [
+      'no write key',
+      () => loadWithoutWriteKey('development'),
+      'The setting "developmentSegmentWriteKey" is not configured',
+    ],
+  ])(
+    'with %s still loads, and fails each operation with the reason',
+    async (_case, load, reason) => {
+      let segmentClient: import('@segment/analytics-react-native').SegmentClient | undefined;
+      expect(() => {
+        segmentClient = load();
+      }).not.toThrow();
+
+      await expect(segmentClient?.track('Save deal')).rejects.toThrow(reason);
+      await expect(segmentClient?.reset()).rejects.toThrow(reason);
+      expect(loggedLines()).toEqual([
+        {
+          scope: 'useSegment',
+          level: 'error',
+          parts: [expect.stringContaining(`Analytics is unavailable: ${reason}`)],
+        },
+      ]);
+    },
+  );
 });
 
 describe('destinations', () => {

@@ -7,6 +7,7 @@ import {
   TimerFlushPolicy,
   type FlushPolicy,
   type SegmentAPISettings,
+  type SegmentClient,
   type SegmentError,
   type UpdateType,
 } from '@segment/analytics-react-native';
@@ -48,36 +49,59 @@ class AppStateFlushPolicy extends FlushPolicyBase {
   }
 }
 
-const { segment, logLevel } = requireRuntimeConfig();
+interface AnalyticsSettings {
+  writeKey: string;
+  trackAppLifecycleEvents: boolean;
+  debug: boolean;
+}
+
+// Read when this unit loads; a build without an environment or without its write key must still
+// start, so the failure is kept and given to whoever uses the client.
+function readAnalyticsSettings(): AnalyticsSettings | Error {
+  try {
+    const { segment, logLevel } = requireRuntimeConfig();
+    return {
+      writeKey: segment.writeKey,
+      trackAppLifecycleEvents: segment.trackAppLifecycleEvents,
+      debug: logLevel === 'debug',
+    };
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
 
 // Where life-cycle events are tracked, the send follows the backgrounded event, so that event
 // leaves with the batch instead of waiting for the next start.
-const backgroundFlushPolicy = (): FlushPolicy =>
-  segment.trackAppLifecycleEvents ? new BackgroundFlushPolicy() : new AppStateFlushPolicy();
+const backgroundFlushPolicy = (trackAppLifecycleEvents: boolean): FlushPolicy =>
+  trackAppLifecycleEvents ? new BackgroundFlushPolicy() : new AppStateFlushPolicy();
 
-const defaultFlushPolicies = (): FlushPolicy[] => [
+const defaultFlushPolicies = (trackAppLifecycleEvents: boolean): FlushPolicy[] => [
   new CountFlushPolicy(20),
   new TimerFlushPolicy(5 * Second),
-  backgroundFlushPolicy(),
+  backgroundFlushPolicy(trackAppLifecycleEvents),
 ];
 
-const rateLimitedFlushPolicies = (): FlushPolicy[] => [
+const rateLimitedFlushPolicies = (trackAppLifecycleEvents: boolean): FlushPolicy[] => [
   new CountFlushPolicy(100),
   new TimerFlushPolicy(30 * Second),
-  backgroundFlushPolicy(),
+  backgroundFlushPolicy(trackAppLifecycleEvents),
 ];
 
-function handleSendError(error: SegmentError) {
+function handleSendError(
+  client: SegmentClient,
+  { trackAppLifecycleEvents }: AnalyticsSettings,
+  error: SegmentError,
+) {
   log.error(SendErrorMessage, error);
   captureException(error, { message: SendErrorMessage });
   if (error.type === ErrorType.NetworkServerLimited) {
     log.error('Server is rate limited, increasing flush policy');
-    const current = [...segmentClient.getFlushPolicies()];
-    segmentClient.removeFlushPolicy(...current);
+    const current = [...client.getFlushPolicies()];
+    client.removeFlushPolicy(...current);
     // Removal resets a policy, and a reset timer policy starts its timer again: stop it for good,
     // or it would send once more on the old schedule.
     current.forEach((policy) => policy.end());
-    segmentClient.addFlushPolicy(...rateLimitedFlushPolicies());
+    client.addFlushPolicy(...rateLimitedFlushPolicies(trackAppLifecycleEvents));
   }
 }
 
@@ -99,21 +123,44 @@ class BrazeDestination extends BrazePlugin {
   }
 }
 
-/** The one analytics client of the app, created when this unit loads. */
-export const segmentClient = createClient({
-  writeKey: segment.writeKey,
-  debug: logLevel === 'debug',
-  trackAppLifecycleEvents: segment.trackAppLifecycleEvents,
-  flushPolicies: defaultFlushPolicies(),
-  errorHandler: handleSendError,
-});
+function createSegmentClient(analyticsSettings: AnalyticsSettings): SegmentClient {
+  const client = createClient({
+    writeKey: analyticsSettings.writeKey,
+    debug: analyticsSettings.debug,
+    trackAppLifecycleEvents: analyticsSettings.trackAppLifecycleEvents,
+    flushPolicies: defaultFlushPolicies(analyticsSettings.trackAppLifecycleEvents),
+    errorHandler: (error) => handleSendError(client, analyticsSettings, error),
+  });
 
-segmentClient.add({ plugin: new BrazeDestination() });
+  client.add({ plugin: new BrazeDestination() });
 
-try {
-  segmentClient.add({ plugin: new FirebaseDestination(startFirebaseAnalytics()) });
-} catch (error) {
-  // Without a Firebase app every event would fail in the destination; send to the others only.
-  log.error('Firebase Analytics could not start', error);
-  captureException(error, { message: 'Firebase Analytics could not start' });
+  try {
+    client.add({ plugin: new FirebaseDestination(startFirebaseAnalytics()) });
+  } catch (error) {
+    // Without a Firebase app every event would fail in the destination; send to the others only.
+    log.error('Firebase Analytics could not start', error);
+    captureException(error, { message: 'Firebase Analytics could not start' });
+  }
+  return client;
 }
+
+/** Stands in for the client of a build that cannot send: every operation fails with `reason`. */
+function unavailableClient(reason: Error): SegmentClient {
+  const fail = () => Promise.reject(reason);
+  // Not a thenable: awaiting the client itself must not call an operation.
+  return new Proxy({} as SegmentClient, {
+    get: (_target, property) =>
+      typeof property === 'string' && property !== 'then' ? fail : undefined,
+  });
+}
+
+const analyticsSettings = readAnalyticsSettings();
+if (analyticsSettings instanceof Error) {
+  log.error(`Analytics is unavailable: ${analyticsSettings.message}`);
+}
+
+/** The one analytics client of the app, created when this unit loads. */
+export const segmentClient: SegmentClient =
+  analyticsSettings instanceof Error
+    ? unavailableClient(analyticsSettings)
+    : createSegmentClient(analyticsSettings);

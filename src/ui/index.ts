@@ -1,7 +1,6 @@
 /**
  * uiKit, the design-system index: screens take these names from `@/ui`. Each family re-exports
- * the named exports of its own unit; a family that is still to come is listed by its names so that
- * its export line goes in its place. Headers, form fields, bottom sheets, lists, the guided tour,
+ * the named exports of its own unit. Headers, form fields, bottom sheets, lists, the guided tour,
  * the markdown view and `useTrackedEvent` are imported from their own units, not from here.
  */
 
