@@ -13,36 +13,12 @@ import { Navigators, Routes } from '@/navigation/routes';
 import { type RootStackParamList, Stack } from '@/navigation/stack';
 import { Text } from '@/ui/primitives';
 
+import { fakeAuthContext } from './fakes/authContext';
 import { renderWithProviders } from './render';
 
-const unused = () => Promise.reject(new Error('not used by the onboarding screens'));
-
-/** A signed-in authentication context whose operations are mocks; `updateUser` succeeds. */
-export function fakeAuthContext(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    init: { initialised: true, isError: false, isLoading: false },
-    user: { sub: 'auth0|user-1', email: 'alex@example.com' },
-    isAuthenticated: true,
-    isNewUser: false,
-    localAuthEnabled: null,
-    signIn: jest.fn(unused),
-    signInWithoutMfa: jest.fn(unused),
-    signUp: jest.fn(unused),
-    enrolOobAuthenticator: jest.fn(unused),
-    sendMultifactorChallenge: jest.fn(unused),
-    authorizeWithOOB: jest.fn(unused),
-    authorizeWithOTP: jest.fn(unused),
-    hasValidCredentials: jest.fn(unused),
-    clearSession: jest.fn(unused),
-    getCredentials: jest.fn(unused),
-    clearCredentials: jest.fn(unused),
-    requireLocalAuthentication: jest.fn(unused),
-    resetPassword: jest.fn(unused),
-    updateUser: jest.fn(() => Promise.resolve()),
-    autoAccess: jest.fn(),
-    ...overrides,
-  };
-}
+/** A signed-in context for the onboarding screens, whose profile update succeeds. */
+const onboardingAuthContext = () =>
+  fakeAuthContext({ updateUser: jest.fn(() => Promise.resolve()) });
 
 /** A stand-in for the root-stack screens that other features own: it shows its name and params. */
 function StandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
@@ -60,7 +36,10 @@ export type RootRoute = {
  * Mounts the onboarding and coupon navigators in a root stack shaped like the signed-in group,
  * starting with `routes` stacked bottom first. The other screens of the group are stand-ins.
  */
-export function renderOnboarding(routes: RootRoute[], auth: AuthContextValue = fakeAuthContext()) {
+export function renderOnboarding(
+  routes: RootRoute[],
+  auth: AuthContextValue = onboardingAuthContext(),
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = renderWithProviders(
     <Auth0Context.Provider value={auth}>

@@ -2,7 +2,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Navigators, Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
-import { fakeAuthContext, renderOnboarding, type RootRoute } from '@test/onboardingScreens';
+import { fakeAuthContext } from '@test/fakes/authContext';
+import { renderOnboarding, type RootRoute } from '@test/onboardingScreens';
 
 jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
