@@ -2,8 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useForm } from 'react-hook-form';
 
+import { stripPii } from '@/api/errors';
 import { Application } from '@/config/application';
 import {
   AuthFlow,
@@ -79,12 +81,16 @@ function signinFailureText(error: unknown): string {
   }
 }
 
+// A failed post-login request carries the ID token in its request settings: only its safe form
+// is written. The identity provider's own failures hold nothing secret.
+const loggable = (error: unknown) => (isAxiosError(error) ? stripPii(error) : error);
+
 // Throttling and wrong credentials are the customer's lot, not faults of the app.
 function recordSigninFailure(error: unknown) {
   if (failureStatus(error) === 429) {
-    log.debug('429 from auth0', error);
+    log.debug('429 from auth0', loggable(error));
   } else if (failureCode(error) === 'invalid_grant') {
-    log.debug('invalid_grant from auth0', error);
+    log.debug('invalid_grant from auth0', loggable(error));
   } else {
     captureException(error, { message: "Customer couldn't sign in" }, 'error');
   }

@@ -47,7 +47,9 @@ const usesSecondFactor = Application.Name !== 'nz';
 const passwordHint =
   'Minimum password requirements: 8 characters, 1 lowercase, 1\u00A0uppercase, 1\u00A0number.';
 
-function ExistingAccountNotice() {
+/** The notice for an e-mail that has an account; any other failure gets the card's default texts. */
+function signupFailureNotice(error: unknown) {
+  if (!isExistingAccount(error)) return undefined;
   return (
     <>
       <Text variant="lg" fontFamily="bold">
@@ -98,11 +100,7 @@ export function Signup() {
       }
     >
       <Box gap="md" marginTop="lg">
-        {isExistingAccount(signup.error) ? (
-          <ErrorCard error={signup.error} getError={() => <ExistingAccountNotice />} />
-        ) : (
-          <ErrorCard error={signup.error} />
-        )}
+        <ErrorCard error={signup.error} getError={signupFailureNotice} />
         <ProgressiveFormNavigator>
           <FormInput
             control={control}
