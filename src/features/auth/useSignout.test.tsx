@@ -107,3 +107,13 @@ it('resets nothing, and the customer stays signed in, when the credentials canno
   expect(segmentClient.reset).not.toHaveBeenCalled();
   expect(usePreferences.getState().notificationsOptedIn).toBe('yes');
 });
+
+it('still sets the notification choice back when the analytics identity cannot be reset', async () => {
+  const { result } = await signedIn();
+  jest.mocked(segmentClient.reset).mockRejectedValueOnce(new Error('analytics unavailable'));
+
+  await act(() => result.current.signout.mutateAsync());
+
+  expect(result.current.auth.isAuthenticated).toBe(false);
+  expect(usePreferences.getState().notificationsOptedIn).toBe('not-set');
+});

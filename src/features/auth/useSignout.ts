@@ -5,8 +5,12 @@ import { resetAllStores } from '@/stores/createStore';
 import { useKycStore } from '@/stores/kycStore';
 import { usePreferences } from '@/stores/preferences';
 import { segmentClient } from '@/telemetry/segment';
+import { captureException } from '@/telemetry/sentry';
+import { defaultLogger } from '@/utils/logger';
 
 import { useAuth } from './authContext';
+
+const logger = defaultLogger.extend('useSignout');
 
 /**
  * The sign-out: ends the session, then forgets the customer's client state. When the session
@@ -24,7 +28,13 @@ export function useSignout() {
       useKycStore.getState().reset();
       // Every entry goes, the sign-in facts too: their next reader loads them from the device.
       queryClient.removeQueries();
-      await segmentClient.reset();
+      try {
+        await segmentClient.reset();
+      } catch (error) {
+        // The customer is already signed out: an analytics failure must not leave the rest undone.
+        logger.warn('Analytics identity could not be reset', error);
+        captureException(error, { context: 'Sign-out analytics reset' });
+      }
       usePreferences.getState().setNotificationPreference('not-set');
     },
   });
