@@ -23,10 +23,10 @@ jest.mock('expo-haptics', () => ({
 
 describe('FeedHeader by edition', () => {
   it.each([
-    ['development', 'fenwo-logo.png', 80, 24],
-    ['ulka-prod', 'fenwo-logo.png', 80, 24],
-    ['nz-dev', 'fenwo-logo-nz.png', 200, 30],
-  ])('%s shows %s at %i x %i, then the profile button', (channel, file, width, height) => {
+    ['development', 'fenwo-logo.png', 80, 24, ['calculator-btn-header', 'profile-btn-header']],
+    ['ulka-prod', 'fenwo-logo.png', 80, 24, ['profile-btn-header']],
+    ['nz-dev', 'fenwo-logo-nz.png', 200, 30, ['profile-btn-header']],
+  ])('%s shows %s at %i x %i, then the buttons %j', (channel, file, width, height, buttons) => {
     const loaded = loadScreensForChannel(channel, () => ({
       render: require('@test/render') as typeof import('@test/render'),
       header: require('./FeedHeader') as typeof import('./FeedHeader'),
@@ -38,7 +38,9 @@ describe('FeedHeader by edition', () => {
     const logo = screen.getByTestId('edition-logo');
     expect(logo.props.source.testUri).toMatch(new RegExp(`/${file.replace('.', '\\.')}$`));
     expect(logo).toHaveStyle({ width, height });
-    expect(screen.getByTestId('profile-btn-header')).toBeVisible();
+    expect(screen.getAllByTestId(/-btn-header$/).map((button) => button.props.testID)).toEqual(
+      buttons,
+    );
     expect(screen.queryByRole('button', { name: 'back button' })).toBeNull();
   });
 });
