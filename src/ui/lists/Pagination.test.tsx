@@ -35,7 +35,8 @@ describe('Pagination', () => {
     [1.25, [4, 16, 8], 1],
     // Past the last page a looping carousel leads into the first.
     [2.25, [8, 4, 16], 2],
-    [2.75, [16, 4, 8], 0],
+    // Its widths lead into the first dot, but the nearest page, 3, has no dot to colour.
+    [2.75, [16, 4, 8], undefined],
     [0.5, [12, 12, 4], 1],
   ])('at progress %s gives widths %j and the active colour to dot %s', (at, widths, active) => {
     const progress = makeMutable(at);

@@ -44,8 +44,9 @@ function Dot({ index, length, progress, size, activeSize, color, activeColor }: 
   const activeness = useSharedValue(0);
 
   useAnimatedReaction(
-    // The nearest page, halves going up; past the last page a looping carousel is back on the first.
-    () => Math.floor(progress.get() + 0.5) % length === index,
+    // The nearest page, halves going up. Between the last page and a looping carousel's return
+    // to the first, the nearest page is past the last dot, so no dot is active there.
+    () => Math.floor(progress.get() + 0.5) === index,
     (isActive, wasActive) => {
       const target = isActive ? 1 : 0;
       // The first colour shows at once; later changes ease over.
@@ -54,7 +55,7 @@ function Dot({ index, length, progress, size, activeSize, color, activeColor }: 
         activeness.set(withTiming(target, { duration: ColorChangeDuration }));
       }
     },
-    [index, length],
+    [index],
   );
 
   const animatedStyle = useAnimatedStyle(() => {
