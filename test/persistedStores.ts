@@ -27,10 +27,12 @@ export function flushStorage(): Promise<void> {
 /** A promise together with the means to settle it from the test. */
 export function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((settle, fail) => {
     resolve = settle;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 type AsyncStorageFake = jest.Mocked<

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api, interceptApiResponse, setAccessToken } from '@/api/client';
 import { ApiUrls } from '@/api/urls';
 import { apiUrl, server, setupMswServer } from '@test/msw';
+import { deferred } from '@test/persistedStores';
 
 setupMswServer();
 
@@ -31,17 +32,6 @@ function guardedApi() {
     }),
   );
   return received;
-}
-
-/** A promise and the function that settles it, for getters that must wait for the test. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /**

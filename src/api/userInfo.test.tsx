@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -7,13 +7,12 @@ import { ApiUrls } from '@/api/urls';
 import { useUserInfo } from '@/api/userInfo';
 import { Auth0Context, type AuthContextValue, useAuth } from '@/features/auth/authContext';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { createTestQueryClient } from '@test/render';
 
 setupMswServer();
 
 function renderUserInfo() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const queryClient = createTestQueryClient();
   const signedOut = renderHook(() => useAuth()).result.current;
   let auth: AuthContextValue = signedOut;
   const wrapper = ({ children }: { children: ReactNode }) => (

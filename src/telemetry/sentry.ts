@@ -93,16 +93,21 @@ export function initSentry(): void {
   setUpdateTags();
 }
 
+/** The scope of one report: only what the caller gave. */
+function reportContext(extra?: ReportExtra, level?: SeverityLevel) {
+  return {
+    ...(extra !== undefined ? { extra } : {}),
+    ...(level !== undefined ? { level } : {}),
+  };
+}
+
 /**
  * Reports a failure (an error or any value) with optional extra data and level. Reporting never
  * throws to its caller: a broken reporter must not break the feature that reports.
  */
 export function captureException(error: unknown, extra?: ReportExtra, level?: SeverityLevel) {
   try {
-    Sentry.captureException(error, {
-      ...(extra !== undefined ? { extra } : {}),
-      ...(level !== undefined ? { level } : {}),
-    });
+    Sentry.captureException(error, reportContext(extra, level));
   } catch {
     // Nothing more can be done with a failure of the reporter itself.
   }
@@ -111,10 +116,7 @@ export function captureException(error: unknown, extra?: ReportExtra, level?: Se
 /** Reports a message text with optional extra data and level; never throws to its caller. */
 export function captureMessage(message: string, extra?: ReportExtra, level?: SeverityLevel) {
   try {
-    Sentry.captureMessage(message, {
-      ...(extra !== undefined ? { extra } : {}),
-      ...(level !== undefined ? { level } : {}),
-    });
+    Sentry.captureMessage(message, reportContext(extra, level));
   } catch {
     // Nothing more can be done with a failure of the reporter itself.
   }

@@ -13,11 +13,11 @@ import {
   type AnimatedKeyboardInfo,
   getAnimatedStyle,
   KeyboardState,
-  makeMutable,
   scrollTo,
   useAnimatedKeyboard,
 } from 'react-native-reanimated';
 
+import { fakeKeyboard, moveKeyboard } from '@test/keyboard';
 import { renderWithProviders, testSafeAreaMetrics } from '@test/render';
 import { theme } from '@/ui/theme';
 
@@ -39,7 +39,7 @@ let keyboard: AnimatedKeyboardInfo;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  keyboard = { height: makeMutable(0), state: makeMutable<KeyboardState>(KeyboardState.UNKNOWN) };
+  keyboard = fakeKeyboard();
   jest.mocked(useAnimatedKeyboard).mockReturnValue(keyboard);
 });
 
@@ -73,16 +73,6 @@ const contentStyle = () => StyleSheet.flatten(scrollView().props.contentContaine
 function layoutFooter(height: number) {
   fireEvent(screen.getByTestId('footer'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-  });
-}
-
-async function moveKeyboard(height: number, state: KeyboardState) {
-  await act(async () => {
-    keyboard.height.set(height);
-    keyboard.state.set(state);
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(0);
   });
 }
 
@@ -167,13 +157,13 @@ describe('AppLayout footer strip', () => {
       }),
     );
 
-    await moveKeyboard(300, KeyboardState.OPEN);
+    await moveKeyboard(keyboard, 300, KeyboardState.OPEN);
     expect(footerStyle()).toEqual(
       expect.objectContaining({ marginBottom: 300, paddingBottom: spacing.sm }),
     );
     expect(getAnimatedStyle(scrollView()).paddingBottom).toBe(300);
 
-    await moveKeyboard(0, KeyboardState.CLOSED);
+    await moveKeyboard(keyboard, 0, KeyboardState.CLOSED);
     expect(footerStyle()).toEqual(
       expect.objectContaining({
         marginBottom: 0,
@@ -209,7 +199,7 @@ describe('AppLayout keyboard-aware scrolling', () => {
     const field = focusFieldAt(limit + 100);
     renderLayout();
 
-    await moveKeyboard(keyboardHeight, KeyboardState.OPEN);
+    await moveKeyboard(keyboard, keyboardHeight, KeyboardState.OPEN);
     await wait(99);
     expect(field.measureLayout).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
@@ -223,7 +213,7 @@ describe('AppLayout keyboard-aware scrolling', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith(expect.anything(), 0, 160, true);
 
-    await moveKeyboard(0, KeyboardState.CLOSED);
+    await moveKeyboard(keyboard, 0, KeyboardState.CLOSED);
     await wait(100);
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
@@ -231,7 +221,7 @@ describe('AppLayout keyboard-aware scrolling', () => {
   it('leaves a field above the limit where it is', async () => {
     const field = focusFieldAt(limit - 1);
     renderLayout();
-    await moveKeyboard(keyboardHeight, KeyboardState.OPEN);
+    await moveKeyboard(keyboard, keyboardHeight, KeyboardState.OPEN);
     await wait(100);
     expect(field.measureLayout).toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
@@ -239,7 +229,7 @@ describe('AppLayout keyboard-aware scrolling', () => {
 
   it('measures nothing while no field has focus', async () => {
     renderLayout();
-    await moveKeyboard(keyboardHeight, KeyboardState.OPEN);
+    await moveKeyboard(keyboard, keyboardHeight, KeyboardState.OPEN);
     await wait(100);
     expect(scrollTo).not.toHaveBeenCalled();
   });

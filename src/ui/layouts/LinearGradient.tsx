@@ -1,57 +1,21 @@
-import {
-  backgroundColor,
-  type BackgroundColorProps,
-  border,
-  type BorderProps,
-  color,
-  type ColorProps,
-  createRestyleComponent,
-  layout,
-  type LayoutProps,
-  position,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
-  spacingShorthand,
-  type SpacingShorthandProps,
-  useTheme,
-} from '@shopify/restyle';
+import { createRestyleComponent, useTheme } from '@shopify/restyle';
 import {
   LinearGradient as PlatformLinearGradient,
   type LinearGradientProps as PlatformLinearGradientProps,
 } from 'expo-linear-gradient';
 
+import { viewRestyleFunctions, type ViewRestyleProps } from '@/ui/primitives/boxRestyle';
 import type { ColorName, Theme } from '@/ui/theme';
 
-type ThemedGradientProps = SpacingProps<Theme> &
-  SpacingShorthandProps<Theme> &
-  BorderProps<Theme> &
-  ColorProps<Theme> &
-  BackgroundColorProps<Theme> &
-  LayoutProps<Theme> &
-  PositionProps<Theme>;
-
 const ThemedLinearGradient = createRestyleComponent<
-  ThemedGradientProps & Omit<PlatformLinearGradientProps, keyof ThemedGradientProps>,
+  ViewRestyleProps & Omit<PlatformLinearGradientProps, keyof ViewRestyleProps>,
   Theme
->(
-  [
-    spacing,
-    spacingShorthand,
-    border,
-    color,
-    backgroundColor,
-    layout,
-    position,
-  ] as RestyleFunctionContainer<ThemedGradientProps, Theme>[],
-  PlatformLinearGradient,
-);
+>(viewRestyleFunctions, PlatformLinearGradient);
 
 export type GradientColors = readonly [ColorName, ColorName, ...ColorName[]];
 
-export type LinearGradientProps = ThemedGradientProps &
-  Omit<PlatformLinearGradientProps, keyof ThemedGradientProps | 'colors'> & {
+export type LinearGradientProps = ViewRestyleProps &
+  Omit<PlatformLinearGradientProps, keyof ViewRestyleProps | 'colors'> & {
     /** Palette keys from top to bottom (or from `start` to `end`). */
     colors?: GradientColors;
   };

@@ -1,24 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type AnimatedKeyboardInfo, KeyboardState, makeMutable } from 'react-native-reanimated';
+import { KeyboardState } from 'react-native-reanimated';
+
+import { fakeKeyboard, moveKeyboard } from '@test/keyboard';
 
 import { KeyboardSettleDelay, useSettledKeyboard } from './useSettledKeyboard';
-
-function fakeKeyboard(): AnimatedKeyboardInfo {
-  return { height: makeMutable(0), state: makeMutable<KeyboardState>(KeyboardState.UNKNOWN) };
-}
-
-/** Moves the keyboard as the display thread would, then lets the hand-over reach the view thread. */
-async function moveKeyboard(keyboard: AnimatedKeyboardInfo, height: number, state: KeyboardState) {
-  await act(async () => {
-    keyboard.height.set(height);
-    keyboard.state.set(state);
-  });
-  // The hand-over from the display thread is itself asynchronous; let it land without moving the
-  // clock, so the waits below count from the hand-over.
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
-}
 
 async function wait(ms: number) {
   await act(async () => {

@@ -1,57 +1,24 @@
 import { BottomSheetTextInput as KitBottomSheetTextInput } from '@gorhom/bottom-sheet';
-import {
-  backgroundColor,
-  type BackgroundColorProps,
-  border,
-  type BorderProps,
-  color,
-  type ColorProps,
-  createRestyleComponent,
-  layout,
-  type LayoutProps,
-  position,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
-  spacingShorthand,
-  type SpacingShorthandProps,
-  useTheme,
-} from '@shopify/restyle';
+import { createRestyleComponent, useTheme } from '@shopify/restyle';
 import { type ComponentProps, forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { viewRestyleFunctions, type ViewRestyleProps } from '@/ui/primitives/boxRestyle';
 import type { Theme } from '@/ui/theme';
-
-type ThemedSheetInputProps = SpacingProps<Theme> &
-  SpacingShorthandProps<Theme> &
-  BorderProps<Theme> &
-  BackgroundColorProps<Theme> &
-  ColorProps<Theme> &
-  LayoutProps<Theme> &
-  PositionProps<Theme>;
 
 type KitInputProps = ComponentProps<typeof KitBottomSheetTextInput>;
 
-export type BottomSheetTextInputProps = ThemedSheetInputProps &
-  Omit<KitInputProps, keyof ThemedSheetInputProps | 'placeholderTextColor' | 'ref'> & {
+export type BottomSheetTextInputProps = ViewRestyleProps &
+  Omit<KitInputProps, keyof ViewRestyleProps | 'placeholderTextColor' | 'ref'> & {
     placeholderTextColor?: keyof Theme['colors'];
     /** A font role of the theme. */
     fontFamily?: keyof Theme['fonts'];
   };
 
-type ThemedKitInputProps = ThemedSheetInputProps & Omit<KitInputProps, keyof ThemedSheetInputProps>;
+type ThemedKitInputProps = ViewRestyleProps & Omit<KitInputProps, keyof ViewRestyleProps>;
 
 const ThemedSheetInput = createRestyleComponent<ThemedKitInputProps, Theme>(
-  [
-    spacing,
-    spacingShorthand,
-    border,
-    backgroundColor,
-    color,
-    layout,
-    position,
-  ] as RestyleFunctionContainer<ThemedKitInputProps, Theme>[],
+  viewRestyleFunctions,
   KitBottomSheetTextInput,
 );
 

@@ -1,51 +1,19 @@
 import { BottomSheetView as KitBottomSheetView } from '@gorhom/bottom-sheet';
-import {
-  backgroundColor,
-  type BackgroundColorProps,
-  border,
-  type BorderProps,
-  color,
-  type ColorProps,
-  createRestyleComponent,
-  layout,
-  type LayoutProps,
-  position,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
-  spacingShorthand,
-  type SpacingShorthandProps,
-} from '@shopify/restyle';
+import { createRestyleComponent } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/ui/primitives';
+import { viewRestyleFunctions, type ViewRestyleProps } from '@/ui/primitives/boxRestyle';
 import type { Theme } from '@/ui/theme';
 
-type ThemedSheetViewProps = SpacingProps<Theme> &
-  SpacingShorthandProps<Theme> &
-  BorderProps<Theme> &
-  BackgroundColorProps<Theme> &
-  ColorProps<Theme> &
-  LayoutProps<Theme> &
-  PositionProps<Theme>;
-
-export type BottomSheetViewProps = ThemedSheetViewProps &
-  Omit<ComponentProps<typeof KitBottomSheetView>, keyof ThemedSheetViewProps | 'children'> & {
+export type BottomSheetViewProps = ViewRestyleProps &
+  Omit<ComponentProps<typeof KitBottomSheetView>, keyof ViewRestyleProps | 'children'> & {
     children?: ReactNode;
   };
 
 const ThemedSheetView = createRestyleComponent<BottomSheetViewProps, Theme>(
-  [
-    spacing,
-    spacingShorthand,
-    border,
-    backgroundColor,
-    color,
-    layout,
-    position,
-  ] as RestyleFunctionContainer<BottomSheetViewProps, Theme>[],
+  viewRestyleFunctions,
   KitBottomSheetView,
 );
 

@@ -1,23 +1,4 @@
-import {
-  backgroundColor,
-  type BackgroundColorProps,
-  backgroundColorShorthand,
-  type BackgroundColorShorthandProps,
-  border,
-  type BorderProps,
-  color,
-  type ColorProps,
-  createRestyleComponent,
-  layout,
-  type LayoutProps,
-  position,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
-  spacingShorthand,
-  type SpacingShorthandProps,
-} from '@shopify/restyle';
+import { createRestyleComponent } from '@shopify/restyle';
 import { type ComponentProps, forwardRef } from 'react';
 import type { View } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
@@ -26,40 +7,20 @@ import {
   type SafeAreaViewProps as PlatformSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
+import { boxRestyleFunctions, type BoxRestyleProps } from '@/ui/primitives/boxRestyle';
 import type { Theme } from '@/ui/theme';
 
-type ThemedSafeAreaViewProps = SpacingProps<Theme> &
-  SpacingShorthandProps<Theme> &
-  BorderProps<Theme> &
-  ColorProps<Theme> &
-  BackgroundColorProps<Theme> &
-  BackgroundColorShorthandProps<Theme> &
-  LayoutProps<Theme> &
-  PositionProps<Theme>;
-
-const safeAreaRestyleFunctions = [
-  spacing,
-  spacingShorthand,
-  border,
-  color,
-  backgroundColor,
-  backgroundColorShorthand,
-  layout,
-  position,
-] as RestyleFunctionContainer<ThemedSafeAreaViewProps, Theme>[];
-
 const ThemedSafeAreaView = createRestyleComponent<
-  ThemedSafeAreaViewProps & Omit<PlatformSafeAreaViewProps, keyof ThemedSafeAreaViewProps>,
+  BoxRestyleProps & Omit<PlatformSafeAreaViewProps, keyof BoxRestyleProps>,
   Theme
->(safeAreaRestyleFunctions, PlatformSafeAreaView);
+>(boxRestyleFunctions, PlatformSafeAreaView);
 
 const PlatformAnimatedSafeAreaView = Animated.createAnimatedComponent(PlatformSafeAreaView);
 
 const ThemedAnimatedSafeAreaView = createRestyleComponent<
-  ThemedSafeAreaViewProps &
-    Omit<AnimatedProps<PlatformSafeAreaViewProps>, keyof ThemedSafeAreaViewProps>,
+  BoxRestyleProps & Omit<AnimatedProps<PlatformSafeAreaViewProps>, keyof BoxRestyleProps>,
   Theme
->(safeAreaRestyleFunctions, PlatformAnimatedSafeAreaView);
+>(boxRestyleFunctions, PlatformAnimatedSafeAreaView);
 
 interface IgnoredBehavior {
   /** Accepted for symmetry with the keyboard-avoiding view; it has no effect here. */

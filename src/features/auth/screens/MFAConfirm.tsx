@@ -73,6 +73,15 @@ export function MFAConfirm({ navigation, route }: MFAConfirmProps) {
 
   const backToSignin = () => navigation.replace(Routes.SIGNIN);
 
+  /** An expired session starts again at sign-in; any other failure is reported. */
+  const handleFailure = (error: unknown, message: string, usedOobCode: string) => {
+    if (isExpiredMfaToken(error)) {
+      backToSignin();
+      return;
+    }
+    captureException(error, { message, isOOB: usedOobCode !== '', flow }, 'error');
+  };
+
   const confirm = useMutation({
     mutationKey: AuthMutationKeys.mfaConfirm,
     mutationFn: async (variables: { mfaToken: string; oobCode: string; otp: string }) => {
@@ -89,15 +98,7 @@ export function MFAConfirm({ navigation, route }: MFAConfirmProps) {
     onSuccess: () => trackEvent({ target: 'auth.mfa.confirm', action: 'performed' }),
     onError: (error, variables) => {
       if (isWrongCode(error)) return;
-      if (isExpiredMfaToken(error)) {
-        backToSignin();
-        return;
-      }
-      captureException(
-        error,
-        { message: "Customer couldn't confirm OTP", isOOB: variables.oobCode !== '', flow },
-        'error',
-      );
+      handleFailure(error, "Customer couldn't confirm OTP", variables.oobCode);
     },
   });
 
@@ -120,15 +121,7 @@ export function MFAConfirm({ navigation, route }: MFAConfirmProps) {
     },
     onError: (error, variables) => {
       if (failureStatus(error) === 429) return;
-      if (isExpiredMfaToken(error)) {
-        backToSignin();
-        return;
-      }
-      captureException(
-        error,
-        { message: "Customer couldn't resend OTP", isOOB: variables.oobCode !== '', flow },
-        'error',
-      );
+      handleFailure(error, "Customer couldn't resend OTP", variables.oobCode);
     },
   });
 

@@ -46,6 +46,11 @@ export function useCouponCodeMutation() {
   const { trackEvent } = useTrackedEvent();
   const setCouponCode = useKycStore((state) => state.setCouponCode);
 
+  const trackLinkedCode = (event: string, code: string) =>
+    trackEvent({ target: DeepLinkTarget, event, data: { couponCode: code } });
+  const toastError = (title: string, message: string) =>
+    Burnt.toast({ title, message, preset: 'error', duration: NoticeDuration / Second });
+
   return useMutation({
     mutationFn: (code: string) => mutateCouponCode(code),
     onSuccess: (_answer, code) => {
@@ -55,39 +60,17 @@ export function useCouponCodeMutation() {
         message: 'Coupon applied',
         duration: NoticeDuration / Second,
       });
-      trackEvent({
-        target: DeepLinkTarget,
-        event: 'Redeemed coupon from deep link automatically',
-        data: { couponCode: code },
-      });
+      trackLinkedCode('Redeemed coupon from deep link automatically', code);
     },
     onError: (error, code) => {
       switch (classifyCouponFailure(error)) {
         case 'notEligible':
-          Burnt.toast({
-            title: 'Coupon not eligible',
-            message: 'Not eligible to redeem coupon code.',
-            preset: 'error',
-            duration: NoticeDuration / Second,
-          });
-          trackEvent({
-            target: DeepLinkTarget,
-            event: 'Not eligible to redeem coupon from deep link',
-            data: { couponCode: code },
-          });
+          toastError('Coupon not eligible', 'Not eligible to redeem coupon code.');
+          trackLinkedCode('Not eligible to redeem coupon from deep link', code);
           return;
         case 'invalidOrExpired':
-          Burnt.toast({
-            title: 'Coupon error',
-            message: 'Coupon invalid or expired.',
-            preset: 'error',
-            duration: NoticeDuration / Second,
-          });
-          trackEvent({
-            target: DeepLinkTarget,
-            event: 'Failed to redeem coupon from deep link',
-            data: { couponCode: code },
-          });
+          toastError('Coupon error', 'Coupon invalid or expired.');
+          trackLinkedCode('Failed to redeem coupon from deep link', code);
           return;
         case 'unexpected':
           captureException(error);

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Icon } from '@/ui/icons';
-import { AnimatedBox, Text, type TextProps } from '@/ui/primitives';
+import type { TextProps } from '@/ui/primitives';
+
+import { FieldLine } from './FieldLine';
 
 export type FieldErrorProps = TextProps & {
   /** The message. */
@@ -25,23 +26,13 @@ export function FieldError({
     return null;
   }
   return (
-    <AnimatedBox
-      entering={FadeIn}
-      exiting={FadeOut}
-      flexDirection="row"
-      alignItems="center"
-      gap="2xs"
+    <FieldLine
+      icon={icon}
+      variant={variant}
+      testID={testID === undefined ? undefined : `field-error-${testID}`}
+      {...rest}
     >
-      {icon}
-      <Text
-        variant={variant}
-        color="textGreyDark"
-        preventOverflow
-        testID={testID === undefined ? undefined : `field-error-${testID}`}
-        {...rest}
-      >
-        {children}
-      </Text>
-    </AnimatedBox>
+      {children}
+    </FieldLine>
   );
 }

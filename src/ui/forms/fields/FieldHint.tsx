@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { AnimatedBox, Text, type TextProps } from '@/ui/primitives';
+import type { TextProps } from '@/ui/primitives';
+
+import { FieldLine } from './FieldLine';
 
 export type HintMessageProps = TextProps & {
   /** The hint, a text or rich text. */
@@ -15,23 +16,13 @@ export type HintMessageProps = TextProps & {
 /** The hint line under a field, fading in and out like the error line. */
 export function FieldHint({ children, icon, testID, variant = 'xs', ...rest }: HintMessageProps) {
   return (
-    <AnimatedBox
-      entering={FadeIn}
-      exiting={FadeOut}
-      flexDirection="row"
-      alignItems="center"
-      gap="2xs"
+    <FieldLine
+      icon={icon}
+      variant={variant}
+      testID={testID === undefined ? undefined : `hint-message-${testID}`}
+      {...rest}
     >
-      {icon}
-      <Text
-        variant={variant}
-        color="textGreyDark"
-        preventOverflow
-        testID={testID === undefined ? undefined : `hint-message-${testID}`}
-        {...rest}
-      >
-        {children}
-      </Text>
-    </AnimatedBox>
+      {children}
+    </FieldLine>
   );
 }
