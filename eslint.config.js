@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const dateFnsRoot = {
+  name: 'date-fns',
+  message: "Import each function from its own file, e.g. 'date-fns/addDays'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -16,6 +21,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler keeps whole packages: date functions come one file each.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [dateFnsRoot] }],
+    },
+  },
+  {
     // Screens and features draw with the design system, never with the raw platform parts.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -24,6 +37,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            dateFnsRoot,
             {
               name: 'react-native',
               importNames: ['Text', 'Pressable', 'TextInput', 'TouchableOpacity'],

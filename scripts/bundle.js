@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Bundles the Android app offline with Hermes and holds its size under the budget: the proof that
 // the whole app resolves and compiles, since no device build can be made on this machine.
+// The bytecode is measured as release builds and over-the-air updates ship it, with its debug
+// information written to the source map beside it rather than into the bytecode.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,7 +11,7 @@ const LIMIT_BYTES = 8_000_000;
 const outDir = path.join(__dirname, '..', 'dist-android');
 
 fs.rmSync(outDir, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+execFileSync('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1' },
 });

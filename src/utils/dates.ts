@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, toDate } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { toDate } from 'date-fns/toDate';
 
 /**
  * The date that `value` stands for (an ISO 8601 text, epoch milliseconds or a date), or null when

@@ -1,4 +1,5 @@
-import { addDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subYears } from 'date-fns/subYears';
 import { z } from 'zod';
 
 import { MissingSettingError, settings } from '@/config/settings';

@@ -1,5 +1,6 @@
 import { useTheme } from '@shopify/restyle';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { type Ref, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';

@@ -1,0 +1,31 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { useEffect } from 'react';
+
+import { captureException } from '@/telemetry/sentry';
+import { useSegment } from '@/telemetry/useSegment';
+import { useTrackA11yInfo } from '@/telemetry/useTrackA11yInfo';
+import { defaultLogger } from '@/utils/logger';
+
+const log = defaultLogger.extend('Telemetry');
+
+/** Asks for the system's consent to tracking across apps; the answer is only logged. */
+export async function askTrackingPermission(
+  request: () => Promise<{ status: string }> = requestTrackingPermissionsAsync,
+): Promise<void> {
+  try {
+    const { status } = await request();
+    log.debug('Tracking permission:', status);
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+/** Invisible: the telemetry of the whole run that belongs to no screen. */
+export function Telemetry() {
+  useEffect(() => {
+    void askTrackingPermission();
+  }, []);
+  useSegment();
+  useTrackA11yInfo();
+  return null;
+}
