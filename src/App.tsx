@@ -33,11 +33,11 @@ const startupTasks = startApp({
   report: captureException,
 });
 
-const { auth0 } = requireRuntimeConfig();
-
 const onForeground = () => recheckEnrolledLevel(queryClient);
 
 function AppRoot() {
+  // Read on render, not at load: a build of an unknown channel fails here with a clear error.
+  const { auth0 } = requireRuntimeConfig();
   useLoadDuringSplash(startupTasks);
   useForegroundEffect(onForeground);
 

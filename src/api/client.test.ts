@@ -199,6 +199,21 @@ describe('the 401 handling', () => {
     await expect(api.get(ApiUrls.me)).rejects.toBe(signoutError);
   });
 
+  it('hands a 401 to its caller untouched while nobody is signed in', async () => {
+    const received = guardedApi();
+    const getCredentials = jest.fn(async () => ({ accessToken: 'fresh' }));
+    const signout = jest.fn(async () => {});
+    interceptApiResponse(getCredentials, signout, () => false);
+
+    const failure = await api.get(ApiUrls.me).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(received).toHaveLength(1);
+    expect(getCredentials).not.toHaveBeenCalled();
+    expect(signout).not.toHaveBeenCalled();
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer stale');
+  });
+
   it.each([
     ['a 403', () => HttpResponse.json({ code: 'FORBIDDEN', description: 'x' }, { status: 403 })],
     ['a 404', () => new HttpResponse(null, { status: 404 })],

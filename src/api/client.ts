@@ -77,10 +77,14 @@ function refreshAccessToken(
 /**
  * Installs the 401 handling: one credential refresh shared by every request that meets a 401,
  * then one re-send of each. A failed refresh signs the customer out. Install it once per run.
+ * While nobody is signed in (`isSignedIn` false) a 401 goes to its caller unchanged: credentials
+ * kept for the biometric sign-in must not become a live bearer, nor an earlier customer's token
+ * answer for a sign-in that is still being made.
  */
 export function interceptApiResponse(
   getCredentials: () => Promise<AccessCredentials>,
   signout: () => Promise<unknown>,
+  isSignedIn: () => boolean = () => true,
 ): void {
   api.interceptors.response.use(undefined, async (error: unknown) => {
     if (!isAxiosError(error) || !error.response || !error.config) {
@@ -90,7 +94,8 @@ export function interceptApiResponse(
     if (
       error.response.status !== HttpStatusCode.Unauthorized ||
       config._retry ||
-      !isApiRequest(config)
+      !isApiRequest(config) ||
+      !isSignedIn()
     ) {
       throw error;
     }

@@ -98,6 +98,25 @@ describe('the 401 handling', () => {
   });
 });
 
+describe('the 401 handling while signed out', () => {
+  it('hands the 401 to the caller without reading the kept credentials', async () => {
+    const getCredentials = jest.fn(async () => credentials('kept-for-biometrics'));
+    renderWithProviders(
+      <Auth0Context.Provider value={signedOutAuthContext({ getCredentials })}>
+        <Authentication />
+      </Auth0Context.Provider>,
+    );
+    server.use(http.get(apiUrl(ApiUrls.me), () => new HttpResponse(null, { status: 401 })));
+    client.setAccessToken('');
+
+    const failure = await client.api.get(ApiUrls.me).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(getCredentials).not.toHaveBeenCalled();
+    expect(client.api.defaults.headers.common.Authorization).toBe('Bearer ');
+  });
+});
+
 describe('the sign-in follow-up', () => {
   function renderApp() {
     const tree = (auth: AuthContextValue) => (

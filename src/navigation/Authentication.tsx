@@ -24,6 +24,7 @@ const pendingLinkServices: PendingLinkServices = {
 };
 
 type RefreshHandlers = {
+  isAuthenticated: boolean;
   getCredentials: AuthContextValue['getCredentials'];
   signout: () => Promise<unknown>;
 };
@@ -43,6 +44,7 @@ function installResponseHandling() {
       return latestRefreshHandlers.getCredentials();
     },
     () => latestRefreshHandlers?.signout() ?? Promise.resolve(),
+    () => latestRefreshHandlers?.isAuthenticated ?? false,
   );
 }
 
@@ -55,7 +57,7 @@ export function Authentication() {
   const { mutateAsync: signout } = useSignout();
 
   useLayoutEffect(() => {
-    latestRefreshHandlers = { getCredentials, signout: () => signout() };
+    latestRefreshHandlers = { isAuthenticated, getCredentials, signout: () => signout() };
   });
 
   useLayoutEffect(() => {
