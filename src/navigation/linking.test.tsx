@@ -18,6 +18,7 @@ import { segmentClient } from '@/telemetry/segment';
 import { branchFake } from '@test/fakes/branch';
 import { fakeSegment } from '@test/fakes/segment';
 import { clearLoggedLines, loggedLines } from '@test/fakeLogger';
+import { loadForChannel } from '@test/channel';
 import { deferred, flushStorage } from '@test/persistedStores';
 
 import { isAppLink, linking, linkingScreens, normaliseAppLink, openAppLink } from './linking';
@@ -478,5 +479,27 @@ describe('links that open the app while it runs', () => {
 
     expect(branchFake.subscriberCount()).toBe(0);
     expect(openAppLink('fenwo://profile')).toBe(false);
+  });
+});
+
+describe('links to a tab the edition does not have', () => {
+  it.each(['deals', 'deals/42', 'wallet'])('open the nz tabs at the feed: %s', (path) => {
+    const nz = loadForChannel('nz-prod', () => require('./linking') as typeof import('./linking'));
+    const getState = nz.linking.getStateFromPath;
+    if (!getState) throw new Error('the link configuration resolves its own paths');
+
+    expect(getState(path, nz.linking.config)).toEqual({
+      routes: [{ name: Navigators.BOTTOM_TAB, state: { routes: [{ name: Navigators.FEED_TAB }] } }],
+    });
+  });
+
+  it('keep the deal in retail', () => {
+    const getState = linking.getStateFromPath;
+    if (!getState) throw new Error('the link configuration resolves its own paths');
+
+    expect(getState('deals/42', linking.config)?.routes[0]).toMatchObject({
+      name: Navigators.BOTTOM_TAB,
+      state: { index: 1, routes: [{ name: Navigators.FEED_TAB }, { name: Navigators.DEALS_TAB }] },
+    });
   });
 });

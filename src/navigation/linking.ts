@@ -1,12 +1,14 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
-  PathConfigMap,
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { MissingSettingError, settings, type SettingKey } from '@/config/settings';
+import { withRegisteredTab } from '@/navigation/navigateToTab';
 import { Navigators, Routes } from '@/navigation/routes';
 import { branch, type AttributionOpenEvent } from '@/telemetry/branch';
 import { segmentClient } from '@/telemetry/segment';
@@ -232,4 +234,5 @@ export const linking: LinkingOptions<ParamListBase> = {
     };
   },
   config: { screens: linkingScreens },
+  getStateFromPath: (path, options) => withRegisteredTab(getStateFromPath(path, options)),
 };

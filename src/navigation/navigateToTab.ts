@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  getStateFromPath,
   type NavigationAction,
   type NavigatorScreenParams,
   StackActions,
@@ -53,4 +54,20 @@ export function navigateToTab(
       ? StackActions.replace(Navigators.BOTTOM_TAB, params)
       : CommonActions.navigate(Navigators.BOTTOM_TAB, params),
   );
+}
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * A state resolved from a link, with a tab that this build does not register replaced by the
+ * first tab at its first screen, as every other navigation to such a tab does.
+ */
+export function withRegisteredTab(state: LinkedState): LinkedState {
+  if (!state) return state;
+  const routes = state.routes.map((route) => {
+    const tabs = route.name === Navigators.BOTTOM_TAB ? (route.state?.routes ?? []) : [];
+    if (tabs.every((tab) => isTabRegistered(tab.name as TabName))) return route;
+    return { ...route, state: { routes: [{ name: registeredTabs()[0].name }] } };
+  });
+  return { ...state, routes };
 }
