@@ -105,6 +105,9 @@ export function isReportableError(error: unknown): boolean {
   return status === undefined || !UNREPORTED_STATUSES.includes(status);
 }
 
+/** The address without its query and fragment, where a caller may have put customer details. */
+export const withoutQuery = (address: string): string => address.replace(/[?#].*$/s, '');
+
 /**
  * The form of a failure that may be written to the log. For a failed request it is the
  * message, method and address only: headers carry the bearer token, and bodies and query
@@ -121,6 +124,3 @@ export function stripPii(error: unknown): unknown {
   }
   return error;
 }
-
-// A caller may have written query parameters into the path itself.
-const withoutQuery = (address: string): string => address.replace(/[?#].*$/s, '');

@@ -35,7 +35,7 @@ const log = defaultLogger.extend('queryClient');
  * with personal data) and reported; queries without one, the user record among them, are left
  * to the views that show them.
  */
-export function onQueryError(error: unknown, query: Pick<Query, 'meta'>): void {
+function onQueryError(error: unknown, query: Pick<Query, 'meta'>): void {
   const { errorMessage, errorTraceName } = query.meta ?? {};
 
   if (errorMessage) {

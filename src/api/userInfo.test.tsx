@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { ApiUrls } from '@/api/urls';
 import { useUserInfo } from '@/api/userInfo';
-import { Auth0Context, type AuthContextValue, useAuth } from '@/features/auth/authContext';
+import { Auth0Context } from '@/features/auth/authContext';
+import { fakeAuthContext, signedOutAuthContext } from '@test/fakes/authContext';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 
@@ -13,8 +14,7 @@ setupMswServer();
 
 function renderUserInfo() {
   const queryClient = createTestQueryClient();
-  const signedOut = renderHook(() => useAuth()).result.current;
-  let auth: AuthContextValue = signedOut;
+  let auth = signedOutAuthContext();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Auth0Context.Provider value={auth}>{children}</Auth0Context.Provider>
@@ -22,7 +22,7 @@ function renderUserInfo() {
   );
   const hook = renderHook(() => useUserInfo(), { wrapper });
   const signIn = () => {
-    auth = { ...signedOut, user: { sub: 'auth0|user-1' }, isAuthenticated: true };
+    auth = fakeAuthContext();
     hook.rerender({});
   };
   return { ...hook, signIn };

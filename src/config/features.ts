@@ -40,7 +40,7 @@ export type FeatureName = keyof typeof FeatureRules;
 /** Whether a switch is on now; a name that is not a switch is off. */
 export function isEnabled(name: FeatureName | (string & {})): boolean {
   if (!Object.prototype.hasOwnProperty.call(FeatureRules, name)) return false;
-  return FeatureRules[name as FeatureName]() === true;
+  return FeatureRules[name as FeatureName]();
 }
 
 /** The app's optional features: screens ask here instead of testing edition or flags. */

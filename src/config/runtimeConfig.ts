@@ -30,32 +30,31 @@ function buildEnvironmentConfig(
   name: EnvironmentName,
   edition: ApplicationName,
 ): EnvironmentConfig {
-  const prefix = name;
   return {
     name,
     get apiUrl() {
-      return settings[`${prefix}ApiUrl`];
+      return settings[`${name}ApiUrl`];
     },
     get placesApiKey() {
-      return settings[`${prefix}PlacesApiKey`];
+      return settings[`${name}PlacesApiKey`];
     },
     auth0: {
       appType: 'fenwo-retail',
       get clientId() {
         return edition === 'nz'
-          ? settings[`${prefix}Auth0ClientIdNz`]
-          : settings[`${prefix}Auth0ClientId`];
+          ? settings[`${name}Auth0ClientIdNz`]
+          : settings[`${name}Auth0ClientId`];
       },
       get domain() {
-        return settings[`${prefix}Auth0Domain`];
+        return settings[`${name}Auth0Domain`];
       },
       get audience() {
-        return `https://${settings[`${prefix}Auth0Domain`]}/api/v2/`;
+        return `https://${settings[`${name}Auth0Domain`]}/api/v2/`;
       },
     },
     segment: {
       get writeKey() {
-        return settings[`${prefix}SegmentWriteKey`];
+        return settings[`${name}SegmentWriteKey`];
       },
       trackAppLifecycleEvents: name !== 'development',
     },

@@ -39,6 +39,19 @@ function buildSettings({ settings, missingSettings }: SettingsExtra): Readonly<S
 
 export const settings = buildSettings(readExtra());
 
+/**
+ * What `read` takes from the settings, or nothing when the build was made without it: for the
+ * features that stay off, rather than fail, in a build without their setting.
+ */
+export function readOptionalSetting<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof MissingSettingError) return undefined;
+    throw error;
+  }
+}
+
 /** Reads a list setting of comma-separated `key=value` pairs into a record. */
 export function readPairs(text: string): Record<string, string> {
   return Object.fromEntries(

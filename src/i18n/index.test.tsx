@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n, namespaces, t, Trans, useTranslation } from '@/i18n';
+import { loadForChannel } from '@test/channel';
 
 jest.mock('@/config/settings', () => ({
   settings: {
@@ -14,16 +15,9 @@ jest.mock('@/config/settings', () => ({
 type I18nModule = typeof import('@/i18n');
 
 /** Loads the tables afresh for a build on `channel`. */
-function loadTablesFor(channel: string): I18nModule {
-  let loaded: I18nModule | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/config/env', () => ({ getEnv: () => channel }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per edition
-    loaded = require('@/i18n') as I18nModule;
-  });
-  if (!loaded) throw new Error('the text tables did not load');
-  return loaded;
-}
+const loadTablesFor = (channel: string): I18nModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per edition
+  loadForChannel(channel, () => require('@/i18n') as I18nModule);
 
 describe('text tables', () => {
   it('installs the eight namespaces in order, in English only', () => {

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
 import type { AuthFlow } from '@/features/auth/authContext';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -50,6 +53,9 @@ export type RootStackParamList = {
   [Navigators.SUPER]: NestedNavigator;
   [Navigators.LINK_PAYMENT]: NestedNavigator;
 };
+
+/** The navigation of a root-stack screen, or of a nested screen's root stack (`getParent`). */
+export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The one stack navigator of the root stack and its signed-out and signed-in groups. */
 export const Stack = createNativeStackNavigator<RootStackParamList>();

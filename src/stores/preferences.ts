@@ -38,7 +38,7 @@ type PreferencesActions = {
 
 export type PreferencesState = StoredPreferences & PreferencesActions;
 
-export const PREFERENCES_STORAGE_NAME = 'customer-details';
+const PREFERENCES_STORAGE_NAME = 'customer-details';
 
 const log = defaultLogger.extend('usePreferences');
 
@@ -70,7 +70,7 @@ function upgradeNotificationChoice(record: StoredRecord) {
  * a separate rewrite of the same key. A failure changes nothing and the stored text is read as
  * it is.
  */
-export async function migrateStoredPreferences(text: string | null): Promise<string | null> {
+async function migrateStoredPreferences(text: string | null): Promise<string | null> {
   try {
     const record: unknown = JSON.parse(text ?? '{}');
     if (!isRecord(record)) return text;

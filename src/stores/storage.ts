@@ -40,7 +40,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads an envelope from its JSON text; nothing when the text is not one. */
-export function parseEnvelope(text: string): PersistedEnvelope<Record<string, unknown>> | null {
+function parseEnvelope(text: string): PersistedEnvelope<Record<string, unknown>> | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -61,7 +61,7 @@ export function parseEnvelope(text: string): PersistedEnvelope<Record<string, un
  * (the next change overwrites it), and a failed write is logged and reported, not retried,
  * while the state in memory stays valid.
  */
-export function envelopeStorage(storage: StateStorage): PersistStorage<Record<string, unknown>> {
+function envelopeStorage(storage: StateStorage): PersistStorage<Record<string, unknown>> {
   return {
     getItem: async (name) => {
       let text: string | null;
@@ -108,10 +108,10 @@ export function envelopeStorage(storage: StateStorage): PersistStorage<Record<st
  * For each data field of a persisted store, whether a stored value may be taken over. The keys
  * are the fields that are written; anything else in the stored record is ignored.
  */
-export type StoredFieldGuards<D> = { [K in keyof D]-?: (value: unknown) => boolean };
+type StoredFieldGuards<D> = { [K in keyof D]-?: (value: unknown) => boolean };
 
 /** The stored fields that the store knows and that hold a value of the right kind. */
-export function pickStoredFields<D>(stored: unknown, guards: StoredFieldGuards<D>): Partial<D> {
+function pickStoredFields<D>(stored: unknown, guards: StoredFieldGuards<D>): Partial<D> {
   const picked: Partial<D> = {};
   if (!isRecord(stored)) return picked;
   for (const key of Object.keys(guards) as (keyof D & string)[]) {

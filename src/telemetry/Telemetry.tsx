@@ -9,11 +9,9 @@ import { defaultLogger } from '@/utils/logger';
 const log = defaultLogger.extend('Telemetry');
 
 /** Asks for the system's consent to tracking across apps; the answer is only logged. */
-export async function askTrackingPermission(
-  request: () => Promise<{ status: string }> = requestTrackingPermissionsAsync,
-): Promise<void> {
+async function askTrackingPermission(): Promise<void> {
   try {
-    const { status } = await request();
+    const { status } = await requestTrackingPermissionsAsync();
     log.debug('Tracking permission:', status);
   } catch (error) {
     captureException(error);

@@ -1,22 +1,15 @@
 import Braze from '@braze/react-native-sdk';
 import { Platform } from 'react-native';
 
-import { MissingSettingError, settings } from '@/config/settings';
+import { readOptionalSetting, settings } from '@/config/settings';
 import { defaultLogger } from '@/utils/logger';
-
-function readBrazeSettings(): { apiKey: string; endpoint: string } | undefined {
-  try {
-    const apiKey = Platform.OS === 'ios' ? settings.brazeIosApiKey : settings.brazeAndroidApiKey;
-    return { apiKey, endpoint: settings.brazeEndpoint };
-  } catch (error) {
-    if (error instanceof MissingSettingError) return undefined;
-    throw error;
-  }
-}
 
 // The build carries no engagement-service key (the SDK waits for us to start it), so the SDK is
 // started here, once, before any unit talks to it: every unit that uses it imports this one.
-const brazeSettings = readBrazeSettings();
+const brazeSettings = readOptionalSetting(() => ({
+  apiKey: Platform.OS === 'ios' ? settings.brazeIosApiKey : settings.brazeAndroidApiKey,
+  endpoint: settings.brazeEndpoint,
+}));
 if (brazeSettings) {
   Braze.initialize(brazeSettings.apiKey, brazeSettings.endpoint);
 } else {

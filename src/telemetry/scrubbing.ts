@@ -7,7 +7,7 @@ import type {
 } from '@sentry/react-native';
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { stripPii } from '@/api/errors';
+import { stripPii, withoutQuery } from '@/api/errors';
 
 // A crash report must never carry the bearer token, cookies, bodies, headers or query
 // parameters. HTTP-client failures are the main carrier: their own fields hold the request
@@ -32,8 +32,6 @@ function isPlainRecord(value: unknown): value is PlainRecord {
 }
 
 const scrubText = (text: string): string => text.replace(BearerToken, `Bearer ${Filtered}`);
-
-const withoutQuery = (address: string): string => address.replace(/[?#].*$/s, '');
 
 /**
  * The loggable form of an HTTP-client failure: the live error, or the plain record that the

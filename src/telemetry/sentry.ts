@@ -4,7 +4,7 @@ import * as Updates from 'expo-updates';
 
 import { getEnv } from '@/config/env';
 import { RuntimeConfig } from '@/config/runtimeConfig';
-import { MissingSettingError, settings } from '@/config/settings';
+import { readOptionalSetting, settings } from '@/config/settings';
 import { scrubBreadcrumb, scrubEvent, scrubTransaction } from '@/telemetry/scrubbing';
 
 export type SeverityLevel = Sentry.SeverityLevel;
@@ -23,16 +23,6 @@ const IgnoredErrors = [/trouble initializing branch/i, /jumio: cancelled by end-
 function developmentLogAddress(): string | undefined {
   const hostUri = Constants.expoConfig?.hostUri;
   return hostUri ? `http://${hostUri}/logs` : undefined;
-}
-
-/** The data-source address; a local build made without it runs without crash reporting. */
-function readDsn(): string | undefined {
-  try {
-    return settings.sentryDsn;
-  } catch (error) {
-    if (error instanceof MissingSettingError) return undefined;
-    throw error;
-  }
 }
 
 /** The update service's web console page of an update group. */
@@ -69,7 +59,8 @@ function setUpdateTags() {
 export function initSentry(): void {
   const logAddress = developmentLogAddress();
   Sentry.init({
-    dsn: readDsn(),
+    // A local build made without the data-source address runs without crash reporting.
+    dsn: readOptionalSetting(() => settings.sentryDsn),
     environment: RuntimeConfig?.name ?? getEnv(),
     release: Constants.expoConfig?.version ?? 'unknown',
     enabled: true,

@@ -4,9 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { userInfoQueryOptions, type UserInfo } from '@/api/userInfo';
-import { Auth0Context, useAuth } from '@/features/auth/authContext';
+import { Auth0Context } from '@/features/auth/authContext';
 import { segmentClient } from '@/telemetry/segment';
 import { useSegment } from '@/telemetry/useSegment';
+import { fakeAuthContext } from '@test/fakes/authContext';
 import { fakeSegment } from '@test/fakes/segment';
 import { buildUserInfo } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
@@ -18,8 +19,7 @@ function renderWithUser(user: UserInfo | Partial<UserInfo>) {
   const queryClient = createTestQueryClient();
   const { queryKey } = userInfoQueryOptions();
   queryClient.setQueryData(queryKey, user as UserInfo);
-  const signedOut = renderHook(() => useAuth()).result.current;
-  const auth = { ...signedOut, user: { sub: 'auth0|user-1' }, isAuthenticated: true };
+  const auth = fakeAuthContext();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Auth0Context.Provider value={auth}>{children}</Auth0Context.Provider>

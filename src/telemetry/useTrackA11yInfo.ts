@@ -5,15 +5,15 @@ import { segmentClient } from '@/telemetry/segment';
 import { captureException } from '@/telemetry/sentry';
 
 /** The name of the analytics event that reports the device's accessibility settings. */
-export const AccessibilityReportEvent = 'Device accessibility settings';
+const AccessibilityReportEvent = 'Device accessibility settings';
 
 /** The value of a reading that failed. */
-export const Undetermined = 'undetermined';
+const Undetermined = 'undetermined';
 
 export type AccessibilityReading = () => Promise<boolean | number>;
 
 /** Each reading under the label that names it in the report. */
-export const accessibilityReadings: Readonly<Record<string, AccessibilityReading>> = {
+const accessibilityReadings: Readonly<Record<string, AccessibilityReading>> = {
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   isAccessibilityServiceEnabled: () => AccessibilityInfo.isAccessibilityServiceEnabled(),
   isBoldTextEnabled: () => AccessibilityInfo.isBoldTextEnabled(),

@@ -4,7 +4,7 @@ export function parseAsNumber(value: unknown): number {
 }
 
 /** The group that takes items whose key is empty. */
-export const NO_MATCH = 'nomatch';
+const NO_MATCH = 'nomatch';
 
 /**
  * The items grouped by a field or by a function of each item, each group in the order met; items

@@ -8,7 +8,7 @@ import { Second } from '@/config/constants';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The longest the splash screen waits for start-up work. */
-export const SPLASH_HOLD_LIMIT = 5 * Second;
+const SPLASH_HOLD_LIMIT = 5 * Second;
 
 /**
  * Hides the splash screen once every given result has settled (succeeded or failed) or the hold

@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { create as createHttpClient, isAxiosError } from 'axios';
+import { create as createHttpClient } from 'axios';
 import { authenticateAsync, type LocalAuthenticationOptions } from 'expo-local-authentication';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import Auth0, { type Credentials } from 'react-native-auth0';
 
 import { api, setAccessToken } from '@/api/client';
-import { ServiceErrorCodes } from '@/api/enums';
 import { stripPii } from '@/api/errors';
 import { ApiUrls } from '@/api/urls';
 import { captureException } from '@/telemetry/sentry';
@@ -19,6 +18,7 @@ import {
   type OobAssociation,
   type UpdateUserRequest,
 } from './authContext';
+import { isInvalidSignupAnswer } from './authFailures';
 import { getIdTokenProfileClaims } from './idTokenProfile';
 import {
   hasEnabledLocalAuthenticationOptions,
@@ -86,11 +86,6 @@ function withTenantDescription(error: unknown): unknown {
   return error;
 }
 
-const isInvalidSignup = (error: unknown): boolean =>
-  isAxiosError(error) &&
-  isRecord(error.response?.data) &&
-  error.response.data.code === ServiceErrorCodes.AUTH_INVALID_SIGNUP;
-
 /**
  * Holds the signed-in customer and carries out every step of signing in and out over the
  * identity provider. Mount it once, inside the server-state cache provider.
@@ -133,7 +128,7 @@ export function Auth0Provider({
         await api.post(ApiUrls.postAuth, request);
       } catch (postLoginError) {
         log.error('Post-login failed:', stripPii(postLoginError));
-        if (!isInvalidSignup(postLoginError)) {
+        if (!isInvalidSignupAnswer(postLoginError)) {
           captureException(postLoginError, { message: POST_LOGIN_REPORT });
         }
         try {

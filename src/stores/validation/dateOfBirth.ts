@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { subYears } from 'date-fns/subYears';
 import { z } from 'zod';
 
-import { MissingSettingError, settings } from '@/config/settings';
+import { readOptionalSetting, settings } from '@/config/settings';
 
 /** The minimum age in years: 50, or 40 for customers who redeemed the partner's coupon. */
 export const minimumAges = {
@@ -10,19 +10,10 @@ export const minimumAges = {
   partner: 40,
 } as const;
 
-// A build made without the partner code simply has no partner: everyone gets the default age.
-function readPartnerCouponCode(): string | undefined {
-  try {
-    return settings.partnerCouponCode;
-  } catch (error) {
-    if (error instanceof MissingSettingError) return undefined;
-    throw error;
-  }
-}
-
 /** The minimum age for a stored coupon code; the partner code must match exactly, case included. */
 export function getMinAge(couponCode?: string | null): number {
-  const partnerCode = readPartnerCouponCode();
+  // A build made without the partner code simply has no partner: everyone gets the default age.
+  const partnerCode = readOptionalSetting(() => settings.partnerCouponCode);
   return partnerCode && couponCode === partnerCode ? minimumAges.partner : minimumAges.default;
 }
 

@@ -1,12 +1,11 @@
+// The mobile metadata set tells number types apart (the default set cannot) at two thirds of
+// the size of the full one.
 import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/mobile';
 import { z } from 'zod';
 
 import { Application } from '@/config/application';
 
 import { DefaultCountryCodeIso } from './constants';
-
-// The mobile metadata set tells number types apart (the default set cannot) at two thirds of
-// the size of the full one.
 
 /** The parsed number; throws the library's parse error on text that is no phone number. */
 export const parseNumber = (text: string, region: CountryCode = DefaultCountryCodeIso) =>

@@ -1,19 +1,7 @@
 import {
-  backgroundColor,
-  type BackgroundColorProps,
-  border,
-  type BorderProps,
-  color,
-  type ColorProps,
   createRestyleComponent,
   createVariant,
-  layout,
-  type LayoutProps,
-  position,
-  type PositionProps,
   type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
   useTheme,
   type VariantProps,
 } from '@shopify/restyle';
@@ -21,6 +9,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type View } from 'react-native';
 
 import { Text } from '@/ui/primitives';
+import { pressableRestyleFunctions, type ThemedPressableProps } from '@/ui/primitives/Pressable';
 import type { Theme } from '@/ui/theme';
 import { TrackedPressable, type TrackedPressableProps } from '@/ui/tracking';
 
@@ -29,28 +18,18 @@ import { Spinner } from './Spinner';
 export type ButtonVariant = Exclude<keyof Theme['buttonVariants'], 'defaults'>;
 export type ButtonSize = keyof Theme['buttonSizeVariant'];
 
-type ThemedButtonProps = VariantProps<Theme, 'buttonVariants'> &
-  BackgroundColorProps<Theme> &
-  ColorProps<Theme> &
-  BorderProps<Theme> &
-  SpacingProps<Theme> &
-  LayoutProps<Theme> &
-  PositionProps<Theme>;
+type ThemedButtonProps = VariantProps<Theme, 'buttonVariants'> & ThemedPressableProps;
 
 // The variant resolves first, over its defaults; the size, the disabled look and the caller's own
-// properties follow in that order, each winning over what came before.
+// properties follow in that order, each winning over what came before. The pressable's theme
+// properties are resolved here together with the variant, not by the pressable inside, so they win.
 const ThemedTrackedPressable = createRestyleComponent<
   ThemedButtonProps & Omit<TrackedPressableProps, keyof ThemedButtonProps>,
   Theme
 >(
   [
     createVariant<Theme, 'buttonVariants'>({ themeKey: 'buttonVariants' }),
-    backgroundColor,
-    color,
-    border,
-    spacing,
-    layout,
-    position,
+    ...pressableRestyleFunctions,
   ] as RestyleFunctionContainer<ThemedButtonProps, Theme>[],
   TrackedPressable,
 );

@@ -1,6 +1,5 @@
 import { useTheme } from '@shopify/restyle';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { type Ref, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
@@ -40,12 +39,6 @@ export type InputDatetimePickerProps<
   inputRef?: Ref<DateTimePickerModal>;
 };
 
-function readDate(value: unknown): Date | null {
-  if (value instanceof Date) return isValid(value) ? value : null;
-  if (typeof value === 'string' || typeof value === 'number') return parseAsDate(value);
-  return null;
-}
-
 /** A date field bound to a form, shown as DD/MM/YYYY and picked in a modal spinner. */
 export function InputDatetimePicker<
   TFieldValues extends FieldValues = FieldValues,
@@ -64,7 +57,7 @@ export function InputDatetimePicker<
   const { colors } = useTheme<Theme>();
   const colorScheme = useColorScheme();
 
-  const date = readDate(field.value);
+  const date = parseAsDate(field.value);
   const error = fieldState.error;
 
   return (
@@ -80,11 +73,7 @@ export function InputDatetimePicker<
           />
         </TextInputWrapper>
       </TrackedPressable>
-      <FieldFooter
-        showError={!!error}
-        errorMessage={error?.message === undefined ? undefined : String(error.message)}
-        testID={name}
-      />
+      <FieldFooter showError={!!error} errorMessage={error?.message} testID={name} />
       <DateTimePickerModal
         ref={inputRef}
         isVisible={isOpen}

@@ -1,10 +1,8 @@
 import { useTheme } from '@shopify/restyle';
 import { Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
 
-import type { Theme } from '@/ui/theme';
+import type { ColorName, Theme } from '@/ui/theme';
 import { useTrackedEvent } from '@/ui/tracking';
-
-type ColorName = keyof Theme['colors'];
 
 export type SwitchProps = Omit<
   PlatformSwitchProps,

@@ -18,7 +18,7 @@ import { Image as PlatformImage, type ImageProps as PlatformImageProps } from 'r
 
 import type { Theme } from '@/ui/theme';
 
-type ThemedImageProps = SpacingProps<Theme> &
+export type ThemedImageProps = SpacingProps<Theme> &
   SpacingShorthandProps<Theme> &
   BorderProps<Theme> &
   BackgroundColorProps<Theme> &
@@ -27,7 +27,7 @@ type ThemedImageProps = SpacingProps<Theme> &
 
 export type ImageProps = ThemedImageProps & Omit<PlatformImageProps, keyof ThemedImageProps>;
 
-const imageRestyleFunctions = [
+export const imageRestyleFunctions = [
   spacing,
   spacingShorthand,
   border,

@@ -1,20 +1,8 @@
 import {
-  backgroundColor,
-  type BackgroundColorProps,
-  backgroundColorShorthand,
-  type BackgroundColorShorthandProps,
-  border,
-  type BorderProps,
   createRestyleComponent,
-  layout,
-  type LayoutProps,
   position,
   type PositionProps,
   type RestyleFunctionContainer,
-  spacing,
-  type SpacingProps,
-  spacingShorthand,
-  type SpacingShorthandProps,
 } from '@shopify/restyle';
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { type ComponentType, forwardRef, type ReactNode, type Ref, useState } from 'react';
@@ -23,6 +11,7 @@ import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import type { Theme } from '@/ui/theme';
 
+import { imageRestyleFunctions, type ThemedImageProps } from './Image';
 import { proxySource } from './imageProxy';
 
 /** Shown until the picture is drawn. */
@@ -30,13 +19,7 @@ export const ProxiedImagePlaceholder = { blurhash: 'LjTRTMj[fQj[p{fRfQfRaJfQfQfQ
 /** Fade from the placeholder to the picture, in milliseconds. */
 export const ProxiedImageTransition = 100;
 
-type ThemedProxiedImageProps = PositionProps<Theme> &
-  SpacingProps<Theme> &
-  SpacingShorthandProps<Theme> &
-  BorderProps<Theme> &
-  BackgroundColorProps<Theme> &
-  BackgroundColorShorthandProps<Theme> &
-  LayoutProps<Theme>;
+type ThemedProxiedImageProps = PositionProps<Theme> & ThemedImageProps;
 
 interface OverlayProps {
   /** Drawn over the picture. */
@@ -53,12 +36,7 @@ export type AnimatedProxiedImageProps = ThemedProxiedImageProps &
 
 const proxiedImageRestyleFunctions = [
   position,
-  spacing,
-  spacingShorthand,
-  border,
-  backgroundColor,
-  backgroundColorShorthand,
-  layout,
+  ...imageRestyleFunctions,
 ] as RestyleFunctionContainer<ThemedProxiedImageProps, Theme>[];
 
 type ImageSource = ExpoImageProps['source'];

@@ -30,7 +30,7 @@ export type ThemedPressableProps = SpacingProps<Theme> &
   LayoutProps<Theme> &
   PositionProps<Theme>;
 
-const pressableRestyleFunctions = [
+export const pressableRestyleFunctions = [
   spacing,
   border,
   backgroundColor,

@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useHasUserLoggedInBefore } from '@/features/auth/localAuthSettings';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { Button } from '@/ui/buttons';
 import { Box, Text } from '@/ui/primitives';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Sign-in and sign-up, the one a customer most likely wants first: a device where someone has
  * signed in before leads with "Sign in", a fresh one with "Sign up".
  */
 export function LandingActions() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   // Counts as a fresh device while the fact loads or when it cannot be read.
   const { data: hasSignedInBefore = false } = useHasUserLoggedInBefore();
 

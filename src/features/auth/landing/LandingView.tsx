@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
   interpolateColor,
@@ -25,16 +25,13 @@ export const SLIDE_INTERVAL = 5 * Second;
 
 /**
  * Starts the run's one automatic sign-in from stored credentials. Once that attempt has ended,
- * later visits (after a sign-out, say) start nothing.
+ * later visits (after a sign-out, say) start nothing; the provider itself never starts a second.
  */
 function useAutomaticSignin() {
   const { init, autoAccess } = useAuth();
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current || init.initialised || init.isLoading) return;
-    started.current = true;
-    autoAccess();
-  }, [autoAccess, init.initialised, init.isLoading]);
+    if (!init.initialised) autoAccess();
+  }, [autoAccess, init.initialised]);
 }
 
 function Landing({ slides }: { slides: CarouselSlide[] }) {

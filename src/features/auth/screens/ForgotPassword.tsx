@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 
 import { useAuth } from '@/features/auth/authContext';
+import { AuthMutationKeys } from '@/features/auth/authFailures';
 import { forgotCredentialsSchema } from '@/features/auth/schemas';
 import { Button } from '@/ui/buttons';
 import { InfoCard } from '@/ui/cards';
@@ -11,7 +12,6 @@ import { FormLayout } from '@/ui/layouts';
 import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
-import { AuthMutationKeys } from './authFailures';
 import { NotAMember } from './NotAMember';
 
 export function ForgotPassword() {

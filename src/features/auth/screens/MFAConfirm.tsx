@@ -1,14 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { ServiceErrorCodes } from '@/api/enums';
 import { ExternalLinks } from '@/config/externalLinks';
 import { AuthFlow, useAuth } from '@/features/auth/authContext';
+import {
+  AuthMutationKeys,
+  failureMessage,
+  failureName,
+  failureStatus,
+  isExpiredMfaToken,
+  isInvalidSignupAnswer,
+} from '@/features/auth/authFailures';
 import { otpConfirmationSchema } from '@/features/auth/schemas';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/stack';
@@ -21,13 +27,6 @@ import { FormLayout } from '@/ui/layouts';
 import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
-import {
-  AuthMutationKeys,
-  failureMessage,
-  failureName,
-  failureStatus,
-  isExpiredMfaToken,
-} from './authFailures';
 import { ResendOTP } from './ResendOTP';
 
 export type MFAConfirmProps = NativeStackScreenProps<RootStackParamList, typeof Routes.MFA_CONFIRM>;
@@ -37,22 +36,12 @@ const ResendAfterSeconds = 30;
 const isWrongCode = (error: unknown) =>
   failureStatus(error) === 403 && failureName(error) === 'invalid_grant';
 
-const isAlreadyMember = (error: unknown) => {
-  if (!isAxiosError(error)) return false;
-  const body: unknown = error.response?.data;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as { code?: unknown }).code === ServiceErrorCodes.AUTH_INVALID_SIGNUP
-  );
-};
-
 /** The text of a failed confirmation or resend; nothing gives the card's default texts. */
 export function getErrorMessage(error: unknown): string | undefined {
   if (isWrongCode(error) && /invalid binding_code/i.test(failureMessage(error) ?? '')) {
     return 'Invalid Code, please try again.';
   }
-  if (isAlreadyMember(error)) {
+  if (isInvalidSignupAnswer(error)) {
     const mailbox = ExternalLinks.supportEmail.replace(/^mailto:/, '');
     return `Looks like you're already a member!\nPlease sign in using your original method.\n\nFor more assistance, please contact ${mailbox}`;
   }

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { Application } from '@/config/application';
 import { useAuth } from '@/features/auth/authContext';
+import { AuthMutationKeys } from '@/features/auth/authFailures';
 import { useKycStore } from '@/stores/kycStore';
 import { mobileNumberSchema } from '@/stores/validation/mobileNumber';
 import { Button } from '@/ui/buttons';
@@ -13,8 +14,6 @@ import { FormInput } from '@/ui/forms';
 import { FormLayout } from '@/ui/layouts';
 import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
-
-import { AuthMutationKeys } from './authFailures';
 
 export type MobileNumberFormProps =
   | {

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/primitives';
 
 /** The link to sign-up under the sign-in and password-reset forms. */
 export function NotAMember() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <Button
       variant="mute"

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useForm } from 'react-hook-form';
@@ -13,9 +12,15 @@ import {
   type EmailPassword,
   useAuth,
 } from '@/features/auth/authContext';
+import {
+  AuthMutationKeys,
+  failureCode,
+  failureName,
+  failureStatus,
+} from '@/features/auth/authFailures';
 import { type SigninCredentials, signinCredentialsSchema } from '@/features/auth/schemas';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { captureException } from '@/telemetry/sentry';
 import { Button } from '@/ui/buttons';
 import { FormInput, ProgressiveFormNavigator } from '@/ui/forms';
@@ -24,12 +29,9 @@ import { Box, Text } from '@/ui/primitives';
 import { type TrackEvent, useTrackedEvent } from '@/ui/tracking';
 import { defaultLogger } from '@/utils/logger';
 
-import { AuthMutationKeys, failureCode, failureName, failureStatus } from './authFailures';
 import { NotAMember } from './NotAMember';
 
 const log = defaultLogger.extend('Signin');
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** What the code confirmation needs; nothing when the sign-in went on to enrolment instead. */
 type SigninResult = { mfaToken: string; oobCode: string } | undefined;
@@ -37,7 +39,7 @@ type SigninResult = { mfaToken: string; oobCode: string } | undefined;
 type SigninSteps = {
   auth: AuthContextValue;
   trackEvent: TrackEvent;
-  navigation: Navigation;
+  navigation: RootStackNavigation;
 };
 
 const trackSignedIn = (trackEvent: TrackEvent) =>
@@ -98,7 +100,7 @@ function recordSigninFailure(error: unknown) {
 
 export function Signin() {
   const auth = useAuth();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { trackEvent } = useTrackedEvent();
 
   const { control, handleSubmit } = useForm({ resolver: zodResolver(signinCredentialsSchema) });

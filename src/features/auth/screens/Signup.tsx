@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 
@@ -11,9 +10,10 @@ import {
   type EmailPassword,
   useAuth,
 } from '@/features/auth/authContext';
+import { AuthMutationKeys, failureMessage } from '@/features/auth/authFailures';
 import { type SignupCredentials, signupCredentialsSchema } from '@/features/auth/schemas';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { captureException } from '@/telemetry/sentry';
 import { Button } from '@/ui/buttons';
 import { ErrorCard } from '@/ui/cards';
@@ -22,10 +22,7 @@ import { FormLayout } from '@/ui/layouts';
 import { Box, Text } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
-import { AuthMutationKeys, failureMessage } from './authFailures';
 import { SignupFooter } from './SignupFooter';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 // The identity provider's answer for an e-mail that already has an account.
 const isExistingAccount = (error: unknown) => failureMessage(error) === 'Invalid sign up';
@@ -62,7 +59,7 @@ function signupFailureNotice(error: unknown) {
 
 export function Signup() {
   const auth = useAuth();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { trackEvent } = useTrackedEvent();
 
   const { control, handleSubmit } = useForm({ resolver: zodResolver(signupCredentialsSchema) });

@@ -1,13 +1,10 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as Burnt from 'burnt';
 import { useEffect, useRef } from 'react';
 
-import { Second } from '@/config/constants';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { LoadingView } from '@/ui/views';
 
-import { NoticeDuration, useCouponCodeMutation } from './mutateCouponCode';
+import { showCouponErrorToast, useCouponCodeMutation } from './mutateCouponCode';
 import type { RedeemCodeScreenProps } from './types';
 
 /** Redeems the code of a "coupon/add" link without a form, then hands over to the switchboard. */
@@ -23,17 +20,10 @@ export function AutoAddCoupon({
   useEffect(() => {
     // This screen never stays: the coupon stack gives way to the switchboard, which routes on.
     const toSwitchboard = () =>
-      navigation
-        .getParent<NativeStackNavigationProp<RootStackParamList>>()
-        ?.replace(Routes.SWITCHBOARD);
+      navigation.getParent<RootStackNavigation>()?.replace(Routes.SWITCHBOARD);
 
     if (!couponCode) {
-      Burnt.toast({
-        title: 'Coupon error',
-        message: 'No coupon code provided',
-        preset: 'error',
-        duration: NoticeDuration / Second,
-      });
+      showCouponErrorToast('Coupon error', 'No coupon code provided');
       toSwitchboard();
       return;
     }

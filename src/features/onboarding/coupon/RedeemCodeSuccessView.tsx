@@ -1,7 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Navigators, Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { Button } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { AppLayout, ViewDescription } from '@/ui/layouts';
@@ -26,9 +24,7 @@ export function RedeemCodeSuccessView({
     }
     // Back down to the onboarding the switchboard opened under the form, at its name step; the
     // coupon screens leave the history with it.
-    navigation
-      .getParent<NativeStackNavigationProp<RootStackParamList>>()
-      ?.popTo(Navigators.KYC, { screen: Routes.NAME });
+    navigation.getParent<RootStackNavigation>()?.popTo(Navigators.KYC, { screen: Routes.NAME });
   };
 
   return (

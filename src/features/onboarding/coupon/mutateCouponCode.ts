@@ -13,7 +13,14 @@ import { useTrackedEvent } from '@/ui/tracking';
 export type RedeemCouponRequest = { code: string };
 
 /** How long toasts and alert notices stay. */
-export const NoticeDuration = 5 * Second;
+const NoticeDuration = 5 * Second;
+// The toast kit counts in seconds.
+const noticeSeconds = NoticeDuration / Second;
+
+/** The toast of a coupon that could not be applied. */
+export function showCouponErrorToast(title: string, message: string): void {
+  Burnt.toast({ title, message, preset: 'error', duration: noticeSeconds });
+}
 
 /** Asks the service to apply a coupon code to the customer's account; gives the answer body. */
 export async function mutateCouponCode(code: string): Promise<unknown> {
@@ -48,8 +55,6 @@ export function useCouponCodeMutation() {
 
   const trackLinkedCode = (event: string, code: string) =>
     trackEvent({ target: DeepLinkTarget, event, data: { couponCode: code } });
-  const toastError = (title: string, message: string) =>
-    Burnt.toast({ title, message, preset: 'error', duration: NoticeDuration / Second });
 
   return useMutation({
     mutationFn: (code: string) => mutateCouponCode(code),
@@ -58,18 +63,18 @@ export function useCouponCodeMutation() {
       Burnt.alert({
         title: code.toUpperCase(),
         message: 'Coupon applied',
-        duration: NoticeDuration / Second,
+        duration: noticeSeconds,
       });
       trackLinkedCode('Redeemed coupon from deep link automatically', code);
     },
     onError: (error, code) => {
       switch (classifyCouponFailure(error)) {
         case 'notEligible':
-          toastError('Coupon not eligible', 'Not eligible to redeem coupon code.');
+          showCouponErrorToast('Coupon not eligible', 'Not eligible to redeem coupon code.');
           trackLinkedCode('Not eligible to redeem coupon from deep link', code);
           return;
         case 'invalidOrExpired':
-          toastError('Coupon error', 'Coupon invalid or expired.');
+          showCouponErrorToast('Coupon error', 'Coupon invalid or expired.');
           trackLinkedCode('Failed to redeem coupon from deep link', code);
           return;
         case 'unexpected':
@@ -79,7 +84,7 @@ export function useCouponCodeMutation() {
             message:
               'There was a problem redeeming this coupon code. Please try through manage profile or contact support.',
             preset: 'error',
-            duration: NoticeDuration / Second,
+            duration: noticeSeconds,
           });
           return;
         case 'otherAnswer':

@@ -1,7 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { Navigators, Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { Button } from '@/ui/buttons';
 import { AppLayout } from '@/ui/layouts';
 import { LinearGradient } from '@/ui/layouts/LinearGradient';
@@ -15,12 +13,10 @@ const fillContent = { flexGrow: 1 } as const;
 export function Welcome({ navigation }: KycScreenProps<typeof Routes.WELCOME>) {
   // The tabs take the onboarding's place in the root stack, so going back never returns here.
   const goToFeed = () =>
-    navigation
-      .getParent<NativeStackNavigationProp<RootStackParamList>>()
-      ?.replace(Navigators.BOTTOM_TAB, {
-        screen: Navigators.FEED_TAB,
-        params: { screen: Routes.FEED_VIEW },
-      });
+    navigation.getParent<RootStackNavigation>()?.replace(Navigators.BOTTOM_TAB, {
+      screen: Navigators.FEED_TAB,
+      params: { screen: Routes.FEED_VIEW },
+    });
 
   return (
     <AppLayout

@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Icon } from '@/ui/icons';
 import { Box, type BoxProps } from '@/ui/primitives';
-import type { Theme } from '@/ui/theme';
+import type { ColorName, Theme } from '@/ui/theme';
 import { TrackedPressable, type TrackedEventData } from '@/ui/tracking';
 
 import { FieldFooter } from './FieldFooter';
-
-type ColorName = keyof Theme['colors'];
 
 export type CheckboxProps = Omit<BoxProps, 'children' | 'ref'> & {
   /** Names the control's event and accessibility label. */

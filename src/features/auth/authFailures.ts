@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { ServiceErrorCodes } from '@/api/enums';
 import { Queries } from '@/api/queryKeys';
 
 /** Keys of the signed-out screens' mutations, in the "auth" family of the cache. */
@@ -12,8 +13,8 @@ export const AuthMutationKeys = {
   mfaResend: [Queries.auth, 'mfa', 'resend'],
 } as const;
 
-const field = (error: unknown, key: string): unknown =>
-  typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[key] : undefined;
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
 /**
  * The HTTP status of a failure: the identity provider's errors carry it themselves, the HTTP
@@ -44,3 +45,11 @@ export function failureCode(error: unknown): string | undefined {
 /** The identity provider no longer accepts the MFA token: the customer has to sign in again. */
 export const isExpiredMfaToken = (error: unknown) =>
   failureStatus(error) === 403 && failureName(error) === 'expired_token';
+
+/**
+ * The Fenwo API's refusal of the post-login call for a customer who is already a member: the
+ * customer is told so, and it is no fault of the app to report.
+ */
+export const isInvalidSignupAnswer = (error: unknown) =>
+  isAxiosError(error) &&
+  field(error.response?.data, 'code') === ServiceErrorCodes.AUTH_INVALID_SIGNUP;
