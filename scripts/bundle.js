@@ -11,10 +11,14 @@ const LIMIT_BYTES = 8_000_000;
 const outDir = path.join(__dirname, '..', 'dist-android');
 
 fs.rmSync(outDir, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
-});
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  },
+);
 
 function findBundles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
