@@ -7,6 +7,21 @@ const dateFnsRoot = {
   message: "Import each function from its own file, e.g. 'date-fns/addDays'.",
 };
 
+// Screens take the design system's shared names from its index, `@/ui`.
+const uiKitFamilies = [
+  [
+    '@/ui/primitives',
+    ['AnimatedBox', 'AnimatedPressable', 'AnimatedText', 'Box', 'Pressable', 'Text'],
+  ],
+  ['@/ui/icons', ['Icon']],
+  ['@/ui/buttons', ['ActionItem', 'Button', 'Expandable', 'Spinner']],
+  ['@/ui/cards', ['Chip', 'ErrorCard', 'InfoCard']],
+  ['@/ui/links', ['InAppBrowserLink', 'Link']],
+  ['@/ui/images', ['AnimatedProxiedImage', 'Image', 'ProxiedImage']],
+  ['@/ui/layouts', ['AppLayout', 'FormLayout', 'ModalLayout', 'PromptLayout', 'GradientLayout']],
+  ['@/ui/views', ['ErrorView', 'IllustratedView', 'LoadingView', 'SafeAreaView', 'ScrollView']],
+].map(([name, importNames]) => ({ name, importNames, message: 'Take it from the index, @/ui.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -38,6 +53,7 @@ module.exports = defineConfig([
         {
           paths: [
             dateFnsRoot,
+            ...uiKitFamilies,
             {
               name: 'react-native',
               importNames: ['Text', 'Pressable', 'TextInput', 'TouchableOpacity'],

@@ -1,4 +1,4 @@
-import { Box } from '@/ui/primitives';
+import { Box } from '@/ui';
 
 /**
  * Holds the place of a screen that is registered but not built yet, so that every navigation

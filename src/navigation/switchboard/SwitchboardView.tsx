@@ -1,4 +1,4 @@
-import { LoadingView } from '@/ui/layouts/LoadingView';
+import { LoadingView } from '@/ui';
 
 import { useInitialRoute } from './useInitialRoute';
 

@@ -9,7 +9,7 @@ import { useWindowDimensions } from 'react-native';
 import { Features } from '@/config/features';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators } from '@/navigation/routes';
-import { Icon } from '@/ui/icons';
+import { Icon } from '@/ui';
 import { breakpoints, useTheme } from '@/ui/theme';
 
 import { FeedHeader } from './FeedHeader';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Application } from '@/config/application';
-import { Image } from '@/ui/images/Image';
+import { Image } from '@/ui';
 
 type Logo = { source: ImageSourcePropType; width: number; height: number };
 

@@ -1,7 +1,8 @@
 import { Application } from '@/config/application';
 import { Calculator } from '@/features/deals/calculator/CalculatorHeaderButton';
+import { Box } from '@/ui';
 import { Profile } from '@/ui/headers';
-import { Box, type BoxProps } from '@/ui/primitives';
+import { type BoxProps } from '@/ui/primitives';
 
 export type HeaderRightProps = Omit<BoxProps, 'ref' | 'children'>;
 

@@ -1,5 +1,4 @@
-import { Icon } from '@/ui/icons';
-import { Box, Text } from '@/ui/primitives';
+import { Box, Icon, Text } from '@/ui';
 
 export type BulletsProps = {
   bullets: readonly string[];

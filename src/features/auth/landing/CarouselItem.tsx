@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ProxiedImage } from '@/ui/images';
-import { Box, Text } from '@/ui/primitives';
+import { Box, ProxiedImage, Text } from '@/ui';
 
 import type { CarouselSlide } from './carouselItems';
 

@@ -3,8 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useHasUserLoggedInBefore } from '@/features/auth/localAuthSettings';
 import { Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
-import { Button } from '@/ui/buttons';
-import { Box, Text } from '@/ui/primitives';
+import { Box, Button, Text } from '@/ui';
 
 /**
  * Sign-in and sign-up, the one a customer most likely wants first: a device where someone has

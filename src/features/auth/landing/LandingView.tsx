@@ -10,8 +10,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Second } from '@/config/constants';
 import { useAuth } from '@/features/auth/authContext';
+import { AnimatedSafeAreaView, LoadingView } from '@/ui';
 import { Pagination } from '@/ui/lists/Pagination';
-import { AnimatedSafeAreaView, LoadingView } from '@/ui/views';
 
 import { carouselBackground, slidePosition } from './carouselBackground';
 import { CarouselItem } from './CarouselItem';

@@ -1,6 +1,5 @@
 import { Application } from '@/config/application';
-import { Icon } from '@/ui/icons';
-import { Box } from '@/ui/primitives';
+import { Box, Icon } from '@/ui';
 
 const showsBadge = Application.Name === 'retail';
 

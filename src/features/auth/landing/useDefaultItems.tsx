@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Application } from '@/config/application';
-import { Box, Text } from '@/ui/primitives';
+import { Box, Text } from '@/ui';
 import { type Theme, useTheme } from '@/ui/theme';
 
 import { Bullets } from './Bullets';

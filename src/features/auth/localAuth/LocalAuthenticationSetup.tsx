@@ -11,11 +11,7 @@ import { useTranslation } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/stack';
 import { usePreferences } from '@/stores/preferences';
-import { Button, Spinner } from '@/ui/buttons';
-import { ErrorCard } from '@/ui/cards';
-import { Icon } from '@/ui/icons';
-import { AppLayout } from '@/ui/layouts';
-import { Box, Text } from '@/ui/primitives';
+import { AppLayout, Box, Button, ErrorCard, Icon, Spinner, Text } from '@/ui';
 
 export type LocalAuthenticationSetupProps = NativeStackScreenProps<
   RootStackParamList,

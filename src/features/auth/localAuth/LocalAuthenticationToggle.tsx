@@ -7,13 +7,9 @@ import {
   useEnabledLocalAuthentication,
   useEnrolledLocalAuthLevel,
 } from '@/features/auth/localAuthSettings';
-import { Button } from '@/ui/buttons';
-import { Switch } from '@/ui/forms/Switch';
-import { Icon } from '@/ui/icons';
-import { ModalLayout, ViewDescription } from '@/ui/layouts';
+import { Button, Icon, IllustratedView, ModalLayout, Switch, ViewDescription } from '@/ui';
 import { ProfileItem } from '@/ui/lists/ProfileItem';
 import { useTrackedEvent } from '@/ui/tracking';
-import { IllustratedView } from '@/ui/views';
 
 const Feature = 'Didav OvidUz';
 

@@ -5,11 +5,8 @@ import { useForm } from 'react-hook-form';
 import { useAuth } from '@/features/auth/authContext';
 import { AuthMutationKeys } from '@/features/auth/authFailures';
 import { forgotCredentialsSchema } from '@/features/auth/schemas';
-import { Button } from '@/ui/buttons';
-import { InfoCard } from '@/ui/cards';
+import { Box, Button, FormLayout, InfoCard } from '@/ui';
 import { FormInput } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
 import { NotAMember } from './NotAMember';

@@ -20,11 +20,8 @@ import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/stack';
 import { useKycStore } from '@/stores/kycStore';
 import { captureException } from '@/telemetry/sentry';
-import { Button } from '@/ui/buttons';
-import { ErrorCard } from '@/ui/cards';
+import { Box, Button, ErrorCard, FormLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
 import { ResendOTP } from './ResendOTP';

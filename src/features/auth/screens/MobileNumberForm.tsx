@@ -8,11 +8,8 @@ import { useAuth } from '@/features/auth/authContext';
 import { AuthMutationKeys } from '@/features/auth/authFailures';
 import { useKycStore } from '@/stores/kycStore';
 import { mobileNumberSchema } from '@/stores/validation/mobileNumber';
-import { Button } from '@/ui/buttons';
-import { ErrorCard } from '@/ui/cards';
+import { Box, Button, ErrorCard, FormLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
 export type MobileNumberFormProps =

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
-import { Button } from '@/ui/buttons';
-import { Text } from '@/ui/primitives';
+import { Button, Text } from '@/ui';
 
 /** The link to sign-up under the sign-in and password-reset forms. */
 export function NotAMember() {

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { Second } from '@/config/constants';
 import { useTranslation } from '@/i18n';
-import { Button } from '@/ui/buttons';
-import { Text } from '@/ui/primitives';
+import { Button, Text } from '@/ui';
 
 export interface ResendOTPProps {
   /** Seconds to count down before a resend is offered. */

@@ -22,10 +22,8 @@ import { type SigninCredentials, signinCredentialsSchema } from '@/features/auth
 import { Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
 import { captureException } from '@/telemetry/sentry';
-import { Button } from '@/ui/buttons';
+import { Box, Button, FormLayout, Text } from '@/ui';
 import { FormInput, ProgressiveFormNavigator } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box, Text } from '@/ui/primitives';
 import { type TrackEvent, useTrackedEvent } from '@/ui/tracking';
 import { defaultLogger } from '@/utils/logger';
 

@@ -15,11 +15,8 @@ import { type SignupCredentials, signupCredentialsSchema } from '@/features/auth
 import { Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
 import { captureException } from '@/telemetry/sentry';
-import { Button } from '@/ui/buttons';
-import { ErrorCard } from '@/ui/cards';
+import { Box, Button, ErrorCard, FormLayout, Text } from '@/ui';
 import { FormInput, ProgressiveFormNavigator } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box, Text } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
 import { SignupFooter } from './SignupFooter';

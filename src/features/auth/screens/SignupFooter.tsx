@@ -1,7 +1,5 @@
 import { ExternalLinks } from '@/config/externalLinks';
-import { Icon } from '@/ui/icons';
-import { InAppBrowserLink } from '@/ui/links';
-import { Box, Text } from '@/ui/primitives';
+import { Box, Icon, InAppBrowserLink, Text } from '@/ui';
 
 /** The terms and privacy lines under the sign-up form. */
 export function SignupFooter() {

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { Routes } from '@/navigation/routes';
-import { Icon } from '@/ui/icons';
-import { TrackedPressable, type TrackedPressableProps } from '@/ui/tracking';
+import { Icon, TrackedPressable } from '@/ui';
+import { type TrackedPressableProps } from '@/ui/tracking';
 
 export type CalculatorProps = Omit<TrackedPressableProps, 'target' | 'children'>;
 

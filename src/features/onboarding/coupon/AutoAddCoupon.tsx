@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
-import { LoadingView } from '@/ui/views';
+import { LoadingView } from '@/ui';
 
 import { showCouponErrorToast, useCouponCodeMutation } from './mutateCouponCode';
 import type { RedeemCodeScreenProps } from './types';

@@ -8,10 +8,8 @@ import { Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
 import { kycSchema } from '@/stores/validation/kyc';
 import { captureException } from '@/telemetry/sentry';
-import { Button } from '@/ui/buttons';
+import { Box, Button, FormLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box } from '@/ui/primitives';
 import { useTrackedEvent } from '@/ui/tracking';
 
 import { classifyCouponFailure, mutateCouponCode } from './mutateCouponCode';

@@ -1,9 +1,6 @@
 import { Navigators, Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
-import { Button } from '@/ui/buttons';
-import { Icon } from '@/ui/icons';
-import { AppLayout, ViewDescription } from '@/ui/layouts';
-import { IllustratedView } from '@/ui/views';
+import { AppLayout, Button, Icon, IllustratedView, ViewDescription } from '@/ui';
 
 import type { RedeemCodeScreenProps } from './types';
 

@@ -6,9 +6,8 @@ import { Application } from '@/config/application';
 import { Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
 import { createDateOfBirthSchema, getMinAge } from '@/stores/validation/dateOfBirth';
-import { Button } from '@/ui/buttons';
+import { Button, FormLayout } from '@/ui';
 import { InputDatetimePicker } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
 import { parseAsDate } from '@/utils/dates';
 
 import { goToStep } from '../goToStep';

@@ -8,10 +8,8 @@ import { type UpdateUserRequest, useAuth } from '@/features/auth/authContext';
 import { Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
 import { kycSchema } from '@/stores/validation/kyc';
-import { Button } from '@/ui/buttons';
+import { Box, Button, FormLayout } from '@/ui';
 import { FormInput, ProgressiveFormNavigator } from '@/ui/forms';
-import { FormLayout } from '@/ui/layouts';
-import { Box } from '@/ui/primitives';
 
 import { goToStep } from '../goToStep';
 import type { KycScreenProps } from '../types';

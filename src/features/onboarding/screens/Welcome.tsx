@@ -1,9 +1,6 @@
 import { Navigators, Routes } from '@/navigation/routes';
 import type { RootStackNavigation } from '@/navigation/stack';
-import { Button } from '@/ui/buttons';
-import { AppLayout } from '@/ui/layouts';
-import { LinearGradient } from '@/ui/layouts/LinearGradient';
-import { Text } from '@/ui/primitives';
+import { AppLayout, Button, LinearGradient, Text } from '@/ui';
 
 import type { KycScreenProps } from '../types';
 
