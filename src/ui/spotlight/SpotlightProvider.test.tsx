@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the logger's stand-in */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
@@ -26,6 +27,8 @@ const measure = jest.mocked(View.prototype.measure);
 
 type Tour = ReturnType<typeof useSpotlight>;
 
+const Stack = createNativeStackNavigator();
+
 /** The deals tour's five marked elements, with a handle on `useSpotlight` of the screen. */
 function renderTour({ markProfile = true } = {}) {
   const tour: { current?: Tour } = {};
@@ -51,11 +54,14 @@ function renderTour({ markProfile = true } = {}) {
       </>
     );
   }
+  // As in the app: the provider sits in the navigation container, outside every navigator.
   renderWithProviders(
     <SpotlightProvider>
-      <DealsScreen />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomTabNavigator" component={DealsScreen} />
+      </Stack.Navigator>
     </SpotlightProvider>,
-    { navigation: { routeName: 'BottomTabNavigator' } },
+    { navigation: true },
   );
   const current = () => {
     if (!tour.current) throw new Error('the screen did not mount');

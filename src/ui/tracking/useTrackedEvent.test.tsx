@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -18,13 +19,31 @@ jest.mock('@/telemetry/featureFlags', () => ({ convertFlagsToTrackingEvent: jest
 const track = jest.mocked(segmentClient.track);
 const flags = jest.mocked(convertFlagsToTrackingEvent);
 
-function renderTracker(routeName = 'FeedView') {
+const Stack = createNativeStackNavigator();
+
+/**
+ * The tracker of a view on the route `routeName`; with `outsideNavigators` the view sits in the
+ * navigation container beside a root stack whose focused route is `routeName`.
+ */
+function renderTracker(routeName = 'FeedView', { outsideNavigators = false } = {}) {
   const tracker: { trackEvent?: TrackEvent } = {};
   function Probe() {
     tracker.trackEvent = useTrackedEvent().trackEvent;
     return null;
   }
-  renderWithProviders(<Probe />, { navigation: { routeName } });
+  if (outsideNavigators) {
+    renderWithProviders(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName}>{() => null}</Stack.Screen>
+        </Stack.Navigator>
+        <Probe />
+      </>,
+      { navigation: true },
+    );
+  } else {
+    renderWithProviders(<Probe />, { navigation: { routeName } });
+  }
   return (input: TrackEventInput) => {
     if (!tracker.trackEvent) throw new Error('tracker did not mount');
     act(() => tracker.trackEvent?.(input));
@@ -75,6 +94,18 @@ describe('useTrackedEvent', () => {
     expect(sentName).toBe(name);
     expect(sentProperties).toEqual(properties);
     expect(Object.keys(sentProperties)).toEqual(Object.keys(properties));
+  });
+
+  it("outside every navigator names the root navigator's focused route", () => {
+    renderTracker('BottomTabNavigator', { outsideNavigators: true })({
+      target: 'spotlight.tour',
+      action: 'started',
+    });
+    expect(captureException).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith(
+      'bottomtabnavigator => spotlight.tour => started',
+      expect.objectContaining({ screen: 'BottomTabNavigator' }),
+    );
   });
 
   it('reads the feature flags as they stand at each send', () => {

@@ -15,8 +15,16 @@ import { UpdatePlatformKey, updateTrackingInfo } from './updateInfo';
 
 const FailureMessage = 'useTrackedEvent unable to track';
 
+type NavigationStateLike = { index: number; routes: readonly { name: string }[] };
+
 interface NavigationStateReader {
-  getState(): { index: number; routes: readonly { name: string }[] } | undefined;
+  getState(): NavigationStateLike | undefined;
+  /**
+   * Only the container's own navigation object, which a view outside every navigator gets, has
+   * this. Its `getState` stays empty until the first navigation, while the root navigator's state
+   * is there from the start.
+   */
+  getRootState?: () => NavigationStateLike | undefined;
 }
 
 /** Like the public input, but checked at run time: a control may come without a target. */
@@ -36,7 +44,7 @@ function sendTrackedEvent(
   { target, event, data, action = 'pressed' }: UncheckedTrackEventInput,
 ) {
   try {
-    const state = navigation.getState();
+    const state = navigation.getRootState ? navigation.getRootState() : navigation.getState();
     if (!state) throw new Error('No navigation state to name the screen');
     const screen = state.routes[state.index]?.name || 'unknown';
     if (typeof target !== 'string') throw new TypeError('A tracked event needs a text target');
