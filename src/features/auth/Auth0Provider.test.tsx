@@ -69,6 +69,22 @@ const loggedInBefore = () => AsyncStorage.getItem('has_user_logged_in_before');
 const storeChoice = (enabled: boolean, sub = SUB) =>
   AsyncStorage.setItem(storageKey, JSON.stringify([[sub, { enabled }]]));
 
+const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+afterEach(() => {
+  if (readItem) jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
+});
+
+/** Keeps the Didav OvidUz record from ever loading; every other read goes on as before. */
+function holdRecordRead() {
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementation((key: string) =>
+      key === storageKey
+        ? new Promise(() => undefined)
+        : (readItem?.(key) ?? Promise.resolve(null)),
+    );
+}
+
 function mount(queryClient: QueryClient) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
@@ -455,11 +471,6 @@ describe('autoAccess', () => {
   };
   const enabled = JSON.stringify([[SUB, { enabled: true }]]);
 
-  const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
-  afterEach(() => {
-    if (readItem) jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
-  });
-
   it.each<[string, Launch, { prompted: boolean; signedIn: boolean; isError: boolean }]>([
     [
       'no credentials are stored',
@@ -517,13 +528,7 @@ describe('autoAccess', () => {
     }
     if (revoked) tenant.revokeRefreshTokens();
     if (choice === 'still loading') {
-      jest
-        .mocked(AsyncStorage.getItem)
-        .mockImplementation((key: string) =>
-          key === storageKey
-            ? new Promise(() => undefined)
-            : (readItem?.(key) ?? Promise.resolve(null)),
-        );
+      holdRecordRead();
     } else {
       await AsyncStorage.setItem(storageKey, choice);
     }
@@ -621,11 +626,19 @@ describe('clearCredentials', () => {
   });
 
   it.each([
-    ['off', () => storeChoice(false)],
-    ['never chosen', async () => undefined],
-  ])('clears the stored session when Didav OvidUz is %s', async (_case, arrange) => {
+    ['off', () => storeChoice(false), true],
+    ['never chosen', async () => undefined, true],
+    [
+      'on but not loaded yet',
+      async () => {
+        await storeChoice(true);
+        holdRecordRead();
+      },
+      false,
+    ],
+  ])('clears the stored session when Didav OvidUz is %s', async (_case, arrange, loads) => {
     await arrange();
-    const rendered = await renderAuth();
+    const rendered = loads ? await renderAuth() : mount(createTestQueryClient());
     await signInWithSms(rendered);
     await run(() => rendered.auth().signUp({ email: 'sam@example.com', password: PASSWORD }));
 

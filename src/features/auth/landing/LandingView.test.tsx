@@ -67,15 +67,33 @@ beforeEach(async () => {
 });
 
 describe('the action buttons', () => {
+  const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+  afterEach(() => {
+    if (readItem) jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
+  });
+
   it.each([
     ['a device where someone has signed in before', 'true', ['Sign in', 'Sign up']],
     ['a fresh device', null, ['Sign up', 'Sign in']],
+    ['a device whose flag cannot be read', 'unreadable', ['Sign up', 'Sign in']],
   ])('lead on %s with the likelier choice', async (_device, stored, labels) => {
-    if (stored !== null) await AsyncStorage.setItem(HAS_USER_LOGGED_IN_BEFORE, stored);
+    if (stored === 'unreadable') {
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementation((key: string) =>
+          key === HAS_USER_LOGGED_IN_BEFORE
+            ? Promise.reject(new Error('storage unavailable'))
+            : (readItem?.(key) ?? Promise.resolve(null)),
+        );
+    } else if (stored !== null) {
+      await AsyncStorage.setItem(HAS_USER_LOGGED_IN_BEFORE, stored);
+    }
     renderLanding();
 
     expect(
-      await screen.findByText(stored ? "Don't have an account? Sign up" : 'Existing user? Sign in'),
+      await screen.findByText(
+        stored === 'true' ? "Don't have an account? Sign up" : 'Existing user? Sign in',
+      ),
     ).toBeOnTheScreen();
     expect(buttonLabels()).toEqual(labels);
   });
