@@ -128,6 +128,30 @@ describe('usePreferences', () => {
     expect(await stored(storage)).toEqual({ state: expected, version: 0 });
   });
 
+  it('keeps a change whose write failed in memory, without retrying the write', async () => {
+    const { storage, sentry, usePreferences } = await start();
+    await waitForHydration(usePreferences);
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+
+    usePreferences.getState().setVideosMuted(false);
+    await flushStorage();
+
+    expect(usePreferences.getState().videosMuted).toBe(false);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(loggedLines()).toContainEqual(
+      expect.objectContaining({ level: 'error', scope: 'storage' }),
+    );
+    expect(sentry.captureException).toHaveBeenCalledTimes(1);
+
+    // The next change writes the whole record, the earlier change with it.
+    usePreferences.getState().dismissCallout();
+    await flushStorage();
+    expect(await stored(storage)).toEqual({
+      state: { ...firstValues, videosMuted: false, chatBubbleCalloutDismissed: true },
+      version: 0,
+    });
+  });
+
   it.each([
     ['not valid JSON', '{"state": {"videosMuted": fal'],
     ['no envelope', '"just a text"'],
