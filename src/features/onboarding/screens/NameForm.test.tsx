@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Navigators, Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
+import { captureException } from '@/telemetry/sentry';
 import { fakeAuthContext } from '@test/fakes/authContext';
 import { renderOnboarding, type RootRoute } from '@test/onboardingScreens';
 
@@ -144,6 +145,7 @@ describe('NameForm (retail)', () => {
     await waitFor(() => expect(updateUser).toHaveBeenCalledTimes(1));
     expect(currentRoute()?.name).toBe(Routes.NAME);
     expect(useKycStore.getState().firstName).toBe('Alex');
+    expect(captureException).not.toHaveBeenCalled();
 
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.DATE_OF_BIRTH));
