@@ -29,6 +29,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/.expo/'],
   transform: {
     '\\.mjs$': 'babel-jest',
@@ -45,4 +46,7 @@ module.exports = {
     customExportConditions: ['node', 'require', 'default'],
   },
   clearMocks: true,
+  // On a cold transform cache the first test of a suite also pays for compiling every module it
+  // loads lazily, which on a busy machine takes well over jest's default five seconds.
+  testTimeout: 60000,
 };
