@@ -215,27 +215,25 @@ describe('migration of the earlier notification choice', () => {
     expect(sentry.captureMessage).toHaveBeenCalledWith(note);
   });
 
-  it('also converts an earlier boolean kept inside the envelope', async () => {
-    const { usePreferences } = await start(
-      JSON.stringify({ state: { notificationsOptedIn: true, videosMuted: false }, version: 0 }),
-    );
-    await waitForHydration(usePreferences);
-
-    expect(data(usePreferences.getState())).toEqual({
-      ...firstValues,
-      notificationsOptedIn: 'yes',
-      videosMuted: false,
-    });
-  });
-
-  it("leaves a record in today's shape alone", async () => {
-    const saved = JSON.stringify({ state: { notificationsOptedIn: 'no' }, version: 0 });
-    const { storage, sentry, usePreferences } = await start(saved);
+  it.each([
+    ["a record in today's shape", { notificationsOptedIn: 'no', videosMuted: false }, 'no'],
+    // Only the top-level boolean is the earlier form; a boolean in the envelope is no choice.
+    [
+      'a boolean inside the envelope',
+      { notificationsOptedIn: true, videosMuted: false },
+      'not-set',
+    ],
+  ])('leaves %s alone', async (_case, state, choice) => {
+    const { storage, sentry, usePreferences } = await start(JSON.stringify({ state, version: 0 }));
     await waitForHydration(usePreferences);
 
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(sentry.captureMessage).not.toHaveBeenCalled();
-    expect(usePreferences.getState().notificationsOptedIn).toBe('no');
+    expect(data(usePreferences.getState())).toEqual({
+      ...firstValues,
+      notificationsOptedIn: choice,
+      videosMuted: false,
+    });
   });
 
   it('logs and reports a failure and changes nothing', async () => {

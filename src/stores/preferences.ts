@@ -50,16 +50,15 @@ type StoredRecord = Record<string, unknown>;
  * stored preference is carried over.
  */
 function upgradeNotificationChoice(record: StoredRecord) {
-  // The earlier choice may also sit inside an envelope's state; take it from either place.
-  const { state, version, notificationsOptedIn: topLevelChoice, ...topLevelFields } = record;
-  const fields: StoredRecord = isRecord(state) ? { ...topLevelFields, ...state } : topLevelFields;
-  const oldChoice = isBoolean(topLevelChoice) ? topLevelChoice : fields.notificationsOptedIn;
+  const { state, version: _version, notificationsOptedIn: oldChoice, ...topLevelFields } = record;
   if (typeof oldChoice !== 'boolean') return null;
 
+  // Should the record also hold an envelope, its stored preferences are kept as well.
+  const fields: StoredRecord = isRecord(state) ? { ...topLevelFields, ...state } : topLevelFields;
   const newChoice: ChoiceState = oldChoice ? 'yes' : 'no';
   const envelope: PersistedEnvelope<StoredRecord> = {
     state: { ...fields, notificationsOptedIn: newChoice },
-    version: typeof version === 'number' ? version : PERSISTED_ENVELOPE_VERSION,
+    version: PERSISTED_ENVELOPE_VERSION,
   };
   return { oldChoice, newChoice, envelope };
 }

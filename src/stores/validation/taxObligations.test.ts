@@ -19,6 +19,14 @@ describe('taxObligationListSchema', () => {
       [complete, { country: '', taxIdNumber: '42' }],
       { 'taxObligations.1.country': 'Country is required' },
     ],
+    [
+      'a row without a country and an empty tax number',
+      [{ taxIdNumber: '' }],
+      {
+        'taxObligations.0.country': 'Country is required',
+        'taxObligations.0.taxIdNumber': 'Tax ID is required',
+      },
+    ],
   ])('rejects %s', (_case, taxObligations, messages) => {
     expect(fieldMessages(taxObligationListSchema, { taxObligations })).toEqual(messages);
   });
