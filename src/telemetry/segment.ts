@@ -94,6 +94,8 @@ function handleSendError(
 ) {
   log.error(SendErrorMessage, error);
   captureException(error, { message: SendErrorMessage });
+  // The pipeline version we ship waits out a rate-limit answer to an upload by itself and passes
+  // here only those of its other requests (such as its settings request).
   if (error.type === ErrorType.NetworkServerLimited) {
     log.error('Server is rate limited, increasing flush policy');
     const current = [...client.getFlushPolicies()];
