@@ -66,6 +66,17 @@ describe('DateOfBirth', () => {
     }
   });
 
+  it('checks against the age limit of the coupon stored since it opened', async () => {
+    const { innerRoutes } = openBirthday();
+    pick(subYears(new Date(), 45));
+    await pressContinue();
+    expect(await screen.findByText('You must be over 50 to use Fenwo')).toBeOnTheScreen();
+
+    act(() => useKycStore.getState().setCouponCode(settings.partnerCouponCode));
+    await pressContinue();
+    await waitFor(() => expect(innerRoutes()).toEqual([Routes.DATE_OF_BIRTH, Routes.ADDRESS]));
+  });
+
   it('asks for a date before going on', async () => {
     const { innerRoutes } = openBirthday();
     await pressContinue();
