@@ -17,7 +17,7 @@ export const authUrls = {
   postAuth: `${AUTH}/post-login`,
 } as const;
 
-/** Paths that take an identifier take it as a further segment: `${ApiUrls.deals}/${id}`. */
+/** Paths that take an identifier are built with `apiPath`: `apiPath(ApiUrls.deals, id)`. */
 export const ApiUrls = {
   ...authUrls,
 
