@@ -113,6 +113,18 @@ describe('the update channel', () => {
       expect(profile).toMatchObject({ channel: name, env: { APP_CHANNEL: name } });
     }
   });
+
+  it('builds a development client, for internal use, only against the development environment', () => {
+    const { application } = loadConfig('development');
+    for (const [name, profile] of Object.entries(easConfig.build)) {
+      const developmentClient = 'developmentClient' in profile && profile.developmentClient;
+      if (application.Channels[name]?.environment === 'development') {
+        expect([name, developmentClient, profile.distribution]).toEqual([name, true, 'internal']);
+      } else {
+        expect([name, developmentClient]).toEqual([name, false]);
+      }
+    }
+  });
 });
 
 describe('a build without a setting', () => {
