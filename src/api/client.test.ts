@@ -214,6 +214,92 @@ describe('the 401 handling', () => {
     expect(api.defaults.headers.common.Authorization).toBe('Bearer stale');
   });
 
+  describe('when the session ends while the refresh runs', () => {
+    it.each([
+      [
+        'a sign-out',
+        'Bearer ',
+        (session: { signedIn: boolean }) => {
+          setAccessToken('');
+          session.signedIn = false;
+        },
+      ],
+      ['a sign-in of another customer', 'Bearer other', () => setAccessToken('other')],
+    ])(
+      'after %s it sets nothing, re-sends nothing and hands over the 401',
+      async (_case, bearer, endSession) => {
+        const received = guardedApi();
+        const session = { signedIn: true };
+        const credentials = deferred<{ accessToken: string }>();
+        const signout = jest.fn(async () => {});
+        after401s(1, () => {
+          endSession(session);
+          credentials.resolve({ accessToken: 'fresh' });
+        });
+        interceptApiResponse(
+          () => credentials.promise,
+          signout,
+          () => session.signedIn,
+        );
+
+        const failure = await api.get(ApiUrls.me).catch((error: unknown) => error);
+
+        expect(failure).toBeInstanceOf(AxiosError);
+        expect(failure).toMatchObject({ response: { status: 401 } });
+        expect(received).toHaveLength(1);
+        expect(api.defaults.headers.common.Authorization).toBe(bearer);
+        expect(signout).not.toHaveBeenCalled();
+      },
+    );
+
+    it('does not sign the next session out when the old refresh fails', async () => {
+      guardedApi();
+      const credentials = deferred<{ accessToken: string }>();
+      const signout = jest.fn(async () => {});
+      after401s(1, () => {
+        setAccessToken('other');
+        credentials.reject(new Error('refresh token revoked'));
+      });
+      interceptApiResponse(() => credentials.promise, signout);
+
+      const failure = await api.get(ApiUrls.me).catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ response: { status: 401 } });
+      expect(signout).not.toHaveBeenCalled();
+      expect(api.defaults.headers.common.Authorization).toBe('Bearer other');
+    });
+
+    it('lets a 401 of the new session start a refresh of its own', async () => {
+      const received = guardedApi();
+      const stale = deferred<{ accessToken: string }>();
+      const sessionChanged = deferred<void>();
+      const getCredentials = jest
+        .fn()
+        .mockReturnValueOnce(stale.promise)
+        .mockResolvedValueOnce({ accessToken: 'fresh' });
+      after401s(1, () => {
+        setAccessToken('other');
+        sessionChanged.resolve();
+      });
+      interceptApiResponse(
+        getCredentials,
+        jest.fn(async () => {}),
+      );
+
+      const oldRequest = api.get(ApiUrls.card).catch((error: unknown) => error);
+      await sessionChanged.promise;
+      // The old session's refresh is still running when the new session's request meets a 401.
+      const { data } = await api.get(ApiUrls.me);
+      stale.resolve({ accessToken: 'old' });
+
+      expect(data).toEqual({ path: ApiUrls.me });
+      expect(await oldRequest).toMatchObject({ response: { status: 401 } });
+      expect(getCredentials).toHaveBeenCalledTimes(2);
+      expect(api.defaults.headers.common.Authorization).toBe('Bearer fresh');
+      expect(received.filter(({ url }) => url === ApiUrls.card)).toHaveLength(1);
+    });
+  });
+
   it.each([
     ['a 403', () => HttpResponse.json({ code: 'FORBIDDEN', description: 'x' }, { status: 403 })],
     ['a 404', () => new HttpResponse(null, { status: 404 })],
@@ -296,5 +382,56 @@ describe('the bearer header', () => {
     expect(seen).toEqual({ places: null, ownClient: null, api: 'Bearer abc.def' });
     expect(placesFailure).toMatchObject({ response: { status: 401 } });
     expect(getCredentials).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a relative path on a base of its own',
+      { url: '/collect', baseURL: 'https://elsewhere.example.test' },
+    ],
+    [
+      'an address on a host that only begins like the API',
+      { url: `${apiUrl('')}.elsewhere.example.test/collect` },
+    ],
+    [
+      'an address whose user part names the API',
+      { url: `https://${new URL(apiUrl('')).host}@elsewhere.example.test/collect` },
+    ],
+  ])('is left off %s, and a 401 there refreshes nothing', async (_case, request) => {
+    let authorization: string | null | undefined;
+    server.use(
+      http.all('https://*elsewhere.example.test/collect', ({ request: sent }) => {
+        authorization = sent.headers.get('authorization');
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const getCredentials = jest.fn(async () => ({ accessToken: 'fresh' }));
+    interceptApiResponse(
+      getCredentials,
+      jest.fn(async () => {}),
+    );
+    setAccessToken('abc.def');
+
+    const failure = await api.request(request).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    // The HTTP client turns a user part into a basic header of its own: only the token matters.
+    expect(String(authorization)).not.toContain('abc.def');
+    expect(getCredentials).not.toHaveBeenCalled();
+  });
+
+  it('goes with a relative path whose given base is the API itself', async () => {
+    let authorization: string | null | undefined;
+    server.use(
+      http.get(apiUrl(ApiUrls.me), ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    setAccessToken('abc.def');
+
+    await api.request({ url: ApiUrls.me, baseURL: apiUrl('') });
+
+    expect(authorization).toBe('Bearer abc.def');
   });
 });

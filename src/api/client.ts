@@ -24,16 +24,24 @@ export const api = createHttpClient({
   timeout: 0,
 });
 
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const ORIGIN = /^([a-z][a-z\d+\-.]*:)?\/\/[^/?#]*/i;
 
 const originOf = (address: string): string => ORIGIN.exec(address)?.[0].toLowerCase() ?? '';
 
-/** Whether a request goes to the Fenwo API rather than to an absolute address elsewhere. */
+/**
+ * Whether a request goes to the Fenwo API: the origin of the address it resolves to, whatever
+ * base a caller gave it, is the environment's API origin. An address that cannot be resolved
+ * counts as elsewhere.
+ */
 function isApiRequest(config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? '';
-  if (!ABSOLUTE_URL.test(url)) return true;
-  return config.baseURL !== undefined && originOf(url) === originOf(config.baseURL);
+  let address: string;
+  try {
+    address = api.getUri(config);
+  } catch {
+    return false;
+  }
+  const apiOrigin = originOf(requireRuntimeConfig().apiUrl);
+  return apiOrigin !== '' && originOf(address) === apiOrigin;
 }
 
 api.interceptors.request.use((config) => {
@@ -46,32 +54,58 @@ api.interceptors.request.use((config) => {
   return config;
 });
 
-/** Sets the bearer token of every request sent from now on; the empty text clears it. */
-export function setAccessToken(token: string): void {
+// Counts the sign-ins and sign-outs: each bearer set from outside the 401 handling starts a new
+// one. A refresh that began under an earlier count belongs to a session that is over.
+let signInGeneration = 0;
+
+function writeBearer(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
+/** Sets the bearer token of every request sent from now on; the empty text clears it. */
+export function setAccessToken(token: string): void {
+  signInGeneration += 1;
+  writeBearer(token);
+}
+
+type Refresh = {
+  generation: number;
+  /** The fresh token, or nothing when the session it was for ended while it ran. */
+  token: Promise<string | undefined>;
+};
+
 // The one credential refresh in flight: every request that meets a 401 meanwhile waits for it.
-let pendingRefresh: Promise<string> | undefined;
+let pendingRefresh: Refresh | undefined;
 
 function refreshAccessToken(
   getCredentials: () => Promise<AccessCredentials>,
   signout: () => Promise<unknown>,
-): Promise<string> {
-  const refresh = (async () => {
+  isSignedIn: () => boolean,
+): Refresh {
+  const generation = signInGeneration;
+  const sessionGoesOn = () => generation === signInGeneration && isSignedIn();
+  const token = (async () => {
     try {
       const { accessToken } = await getCredentials();
-      setAccessToken(accessToken);
+      if (!sessionGoesOn()) return undefined;
+      writeBearer(accessToken);
       return accessToken;
     } catch (refreshError) {
+      // The session has already ended, perhaps with another customer signed in since: signing
+      // out now would end theirs.
+      if (!sessionGoesOn()) return undefined;
       // A failure of the sign-out itself replaces the refresh's error.
       await signout();
       throw refreshError;
     }
   })();
-  return refresh.finally(() => {
-    pendingRefresh = undefined;
-  });
+  const refresh: Refresh = {
+    generation,
+    token: token.finally(() => {
+      if (pendingRefresh === refresh) pendingRefresh = undefined;
+    }),
+  };
+  return refresh;
 }
 
 /**
@@ -101,8 +135,17 @@ export function interceptApiResponse(
     }
 
     config._retry = true;
-    pendingRefresh ??= refreshAccessToken(getCredentials, signout);
-    const accessToken = await pendingRefresh;
+    // A refresh begun for an earlier session cannot answer for this one.
+    if (pendingRefresh?.generation !== signInGeneration) {
+      pendingRefresh = refreshAccessToken(getCredentials, signout, isSignedIn);
+    }
+    const { generation, token } = pendingRefresh;
+    const accessToken = await token;
+    // Signed out (or in again) while the refresh ran: nothing is re-sent with the old session's
+    // token, and the caller gets the answer it had.
+    if (accessToken === undefined || generation !== signInGeneration || !isSignedIn()) {
+      throw error;
+    }
 
     config.headers.set('Authorization', `Bearer ${accessToken}`);
     return api.request(config);
