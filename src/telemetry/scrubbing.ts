@@ -15,12 +15,44 @@ import { stripPii, withoutQuery } from '@/api/errors';
 // fields into the report. Everything that leaves the device passes through here first.
 
 const Filtered = '[Filtered]';
+const Circular = '[Circular]';
 
 const BearerToken = /\bBearer\s+[^\s"',;]+/gi;
-const SensitiveKey = /^(authorization|cookie|set-cookie)$/i;
+// An address inside a text, up to the start of its query or fragment, and that query or fragment.
+const AddressWithQuery = /\b([a-z][a-z\d+\-.]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+
+// Key names, lower-cased without separators, whose values are secrets at any depth:
+// "mfa_token", "refreshToken", "client_secret", "oobCode", "otp" and the like.
+const SecretKeyExact = new Set(['authorization', 'cookie', 'setcookie', 'auth']);
+const SecretKeyParts = [
+  'token',
+  'password',
+  'passwd',
+  'passcode',
+  'secret',
+  'oobcode',
+  'bindingcode',
+  'apikey',
+  'credential',
+];
+const SecretKeyEndings = ['otp', 'pin'];
+
+function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[^a-z\d]/g, '');
+  return (
+    SecretKeyExact.has(name) ||
+    SecretKeyParts.some((part) => name.includes(part)) ||
+    SecretKeyEndings.some((ending) => name.endsWith(ending))
+  );
+}
+
+// The parts of a raw HTTP request's settings that carry the customer's details or credentials.
+const RequestSecretKeys = new Set(['data', 'headers', 'params', 'auth']);
 
 /** Deeper than the reporter's own normalisation, so nothing below it escapes unscrubbed. */
 const MaxDepth = 12;
+/** At most this many values are walked in one record; the rest is filtered. */
+const MaxEntries = 2000;
 
 type PlainRecord = Record<string, unknown>;
 type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
@@ -31,7 +63,13 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return prototype === Object.prototype || prototype === null;
 }
 
-const scrubText = (text: string): string => text.replace(BearerToken, `Bearer ${Filtered}`);
+/** The settings of an HTTP request as a plain record: an address and how it is sent. */
+const isRequestSettings = (record: PlainRecord): boolean =>
+  typeof record.url === 'string' &&
+  ('method' in record || 'baseURL' in record || 'headers' in record);
+
+const scrubText = (text: string): string =>
+  text.replace(BearerToken, `Bearer ${Filtered}`).replace(AddressWithQuery, '$1');
 
 /**
  * The loggable form of an HTTP-client failure: the live error, or the plain record that the
@@ -53,23 +91,43 @@ function httpFailureForm(value: unknown): string | undefined {
   return String(stripPii(new AxiosError(message, undefined, request)));
 }
 
-function scrubValue(value: unknown, depth = 0): unknown {
+/** One walk over a value: the records above the current one, and how many values may still be seen. */
+type Walk = { ancestors: object[]; entriesLeft: number };
+
+function scrubValue(
+  value: unknown,
+  walk: Walk = { ancestors: [], entriesLeft: MaxEntries },
+): unknown {
+  if (walk.entriesLeft <= 0) return Filtered;
+  walk.entriesLeft -= 1;
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
 
   const httpForm = httpFailureForm(value);
   if (httpForm !== undefined) return httpForm;
-  if (depth >= MaxDepth) return Filtered;
-
-  if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, depth + 1));
+  if (walk.ancestors.includes(value)) return Circular;
+  if (walk.ancestors.length >= MaxDepth) return Filtered;
   // Errors, dates and the like are left to the reporter's own serialisation.
-  if (!isPlainRecord(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
 
-  const scrubbed: PlainRecord = {};
-  for (const [key, entry] of Object.entries(value)) {
-    scrubbed[key] = SensitiveKey.test(key) ? Filtered : scrubValue(entry, depth + 1);
+  walk.ancestors.push(value);
+  try {
+    if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, walk));
+    const requestSettings = isRequestSettings(value);
+    const scrubbed: PlainRecord = {};
+    for (const [key, entry] of Object.entries(value)) {
+      if (isSecretKey(key) || (requestSettings && RequestSecretKeys.has(key))) {
+        scrubbed[key] = Filtered;
+      } else if (requestSettings && key === 'url' && typeof entry === 'string') {
+        scrubbed[key] = withoutQuery(entry);
+      } else {
+        scrubbed[key] = scrubValue(entry, walk);
+      }
+    }
+    return scrubbed;
+  } finally {
+    walk.ancestors.pop();
   }
-  return scrubbed;
 }
 
 const scrubRecord = (record: PlainRecord): PlainRecord => {

@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ReactNativeOptions } from '@sentry/react-native';
 import { isAxiosError, type AxiosError } from 'axios';
+import { AuthError } from 'react-native-auth0';
 import Constants from 'expo-constants';
 import { http, HttpResponse } from 'msw';
 
 import { api, setAccessToken } from '@/api/client';
+import { MfaEnrollRequiredError } from '@/api/errors';
 import { ApiUrls } from '@/api/urls';
 import { requireRuntimeConfig } from '@/config/runtimeConfig';
 import {
@@ -289,6 +291,125 @@ describe('scrubbing', () => {
     Sentry.addBreadcrumb({ category: 'console', message: `token Bearer ${Token}` });
     const report = await reportOf(new Error('boom'));
     expect(report?.breadcrumbs?.map(({ message }) => message)).toEqual(['token Bearer [Filtered]']);
+  });
+
+  it.each([
+    [
+      "the identity provider's demand for a second factor",
+      new AuthError('mfa_required', 'Multifactor authentication required', {
+        status: 403,
+        code: 'mfa_required',
+        json: { error: 'mfa_required', mfa_token: 'mfa-secret' },
+      }),
+    ],
+    ['the service asking for an MFA enrolment', new MfaEnrollRequiredError('Enrol', 'mfa-secret')],
+  ])('masks the MFA token of %s', async (_case, error) => {
+    const report = await reportOf(error);
+
+    expect(JSON.stringify(report)).not.toContain('mfa-secret');
+    expect(JSON.stringify(report?.contexts)).toContain('[Filtered]');
+  });
+
+  it('masks secrets by key name at any depth, in extra data and breadcrumbs alike', async () => {
+    const given = {
+      id_token: 'id-secret',
+      access_token: 'access-secret',
+      refreshToken: 'refresh-secret',
+      password: 'password-secret',
+      otp: '123456',
+      oobCode: 'oob-secret',
+      client_secret: 'client-secret',
+      pin: '4321',
+    };
+    Sentry.addBreadcrumb({ category: 'console', data: { arguments: [{ deep: { given } }] } });
+    const report = await reportOf(new Error('boom'), {
+      context: 'Sign-in',
+      step: { grant: 'mfa-oob', nested: [{ given }] },
+    });
+
+    const text = JSON.stringify(report);
+    Object.values(given).forEach((secret) => expect(text).not.toContain(secret));
+    expect(report?.extra).toMatchObject({ context: 'Sign-in', step: { grant: 'mfa-oob' } });
+    expect(report?.breadcrumbs?.[0]?.data).toEqual({
+      arguments: [{ deep: { given: expect.objectContaining({ otp: '[Filtered]' }) } }],
+    });
+  });
+
+  it('takes the query off addresses inside texts', async () => {
+    const report = await reportOf(new Error('Opening https://site.example.com/a?email=alex%40x'), {
+      uri: 'fenwo://coupon/add?couponCode=SPRING24#top',
+      message: 'Link fenwo://deals/42?ref=me opened',
+    });
+
+    expect(report?.extra).toEqual({
+      uri: 'fenwo://coupon/add',
+      message: 'Link fenwo://deals/42 opened',
+    });
+    expect(report?.exception?.values?.at(-1)?.value).toBe('Opening https://site.example.com/a');
+  });
+
+  it("filters the body, headers and query of a raw request's settings", () => {
+    const scrubbed = passBreadcrumb({
+      category: 'console',
+      data: {
+        arguments: [
+          {
+            method: 'post',
+            url: '/api/v1/users?email=alex@example.com',
+            headers: { Accept: 'application/json', 'X-Session': 'session-secret' },
+            data: '{"givenName":"Alex Doe"}',
+            params: { q: 'search-term' },
+          },
+        ],
+      },
+    });
+
+    expect(scrubbed?.data).toEqual({
+      arguments: [
+        {
+          method: 'post',
+          url: '/api/v1/users',
+          headers: '[Filtered]',
+          data: '[Filtered]',
+          params: '[Filtered]',
+        },
+      ],
+    });
+  });
+
+  it('writes a reference back to a record as circular', () => {
+    const record: Record<string, unknown> = { name: 'loop' };
+    record.self = record;
+    record.again = record;
+    record.list = [record];
+
+    const scrubbed = passBreadcrumb({ category: 'console', data: { arguments: [record] } });
+
+    expect(scrubbed?.data).toEqual({
+      arguments: [{ name: 'loop', self: '[Circular]', again: '[Circular]', list: ['[Circular]'] }],
+    });
+  });
+
+  it('walks a bounded number of entries of a record that shares its parts many times over', () => {
+    let reads = 0;
+    const counted = <T extends object>(record: T): T =>
+      new Proxy(record, {
+        get(target, key, receiver) {
+          reads += 1;
+          return Reflect.get(target, key, receiver);
+        },
+      });
+    // Ten levels, each of five references to the one record below: 5^10 paths to the bottom.
+    let level: object = counted({ leaf: true });
+    for (let depth = 0; depth < 10; depth += 1) {
+      const below = level;
+      level = counted({ a: below, b: below, c: below, d: below, e: below });
+    }
+
+    const scrubbed = passBreadcrumb({ category: 'console', data: { arguments: [level] } });
+
+    expect(reads).toBeLessThan(20_000);
+    expect(JSON.stringify(scrubbed)).toContain('[Filtered]');
   });
 
   it('takes the query off request spans of performance traces', async () => {
