@@ -1,3 +1,7 @@
+// Local-time rules (deal end dates, schedules) are tested in the home zone of most customers,
+// whatever the machine's own zone. Set here, before the workers start, so every test sees it.
+process.env.TZ = 'Australia/Sydney';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   '.pnpm',

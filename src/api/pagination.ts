@@ -47,15 +47,16 @@ export const pageParams = ({ limit, offset }: PaginationQuery) => ({ limit, offs
 interface PagedList {
   hasNextPage: boolean;
   isFetching: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 /**
- * Asks for a list's next page only when there is one and no read of that list is running; the
- * cache would otherwise cancel the running read and send the same page again.
+ * Asks for a list's next page only when there is one and no read of that list is running. By
+ * default the cache would cancel a running read and send it again; a list end reached twice
+ * before the view has re-rendered would then ask for the same page twice.
  */
 export function fetchNextPageIfReady(list: PagedList): void {
   if (list.hasNextPage && !list.isFetching) {
-    void list.fetchNextPage();
+    void list.fetchNextPage({ cancelRefetch: false });
   }
 }
