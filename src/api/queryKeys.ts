@@ -16,6 +16,7 @@ export const Card = {
   status: 'status',
   paymentPreferences: 'paymentPreferences',
   preferences: 'preferences',
+  provisioningData: 'oem-provisioning-data',
 } as const;
 
 export const User = {
