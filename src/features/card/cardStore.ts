@@ -139,12 +139,7 @@ export const useCardStore = createWithShallowEquality()<CardStore>((set, get) =>
       if (owner === session) set(changed);
     };
     count(1);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      count(-1);
-    };
+    return () => count(-1);
   }
 
   /** Runs one service call under its flags; its answer is written only within its session. */
@@ -201,6 +196,10 @@ export const useCardStore = createWithShallowEquality()<CardStore>((set, get) =>
     return items;
   }
 
+  /**
+   * One load more: reads an older window, then, until the current window ends at or before the
+   * stop date, further windows while they brought fewer than 20 and fewer than 6 were read.
+   */
   async function loadOlderWindows(owner: Session, walkId: number, stopDate: string) {
     const stop = new Date(stopDate).getTime();
     let items = await readOlderWindow(owner, walkId);
