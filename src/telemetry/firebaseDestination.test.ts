@@ -44,6 +44,48 @@ it('sets the user id and the flat traits as user properties', async () => {
   });
 });
 
+it.each([
+  [
+    "the customer's identify",
+    { userId: 'user-7', region: 'AU', email: 'alex@example.com' },
+    { userId: 'user-7', region: 'AU' },
+  ],
+  [
+    'personal traits',
+    { firstName: 'Alex', last_name: 'Doe', phone: '+61400000000', birthday: '1990-03-07' },
+    {},
+  ],
+  [
+    'the attribution traits of a link',
+    {
+      'branch_+clicked_branch_link': true,
+      'branch_+non_branch_link': 'fenwo://coupon/add?couponCode=SPRING24',
+      'branch_~referring_link': 'https://fenwo.app.link/abc',
+      branch_$deeplink_path: 'coupon/add',
+      'branch_~channel': 'instagram',
+      'branch_~campaign': 'spring',
+    },
+    {
+      branch_clicked_branch_li: 'true',
+      branch_channel: 'instagram',
+      branch_campaign: 'spring',
+    },
+  ],
+  [
+    'names Firebase cannot take as they are',
+    { $source: 'ad', '+first': 1, firebase_x: 'a', '~~': 'b' },
+    { source: 'ad', first: '1' },
+  ],
+])(
+  'forwards only what is not personal data, named as Firebase takes it: %s',
+  async (_case, traits, properties) => {
+    const { plugin } = destination();
+    await plugin.identify({ ...common, type: EventType.IdentifyEvent, traits });
+
+    expect(setUserProperties).toHaveBeenCalledWith(expect.anything(), properties);
+  },
+);
+
 it('hands a failure of Firebase to the pipeline as a plugin error', async () => {
   const { plugin, reportInternalError } = destination();
   jest.mocked(logEvent).mockImplementationOnce(() => {

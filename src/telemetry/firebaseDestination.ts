@@ -24,12 +24,39 @@ import {
 /** Firebase takes letters, digits and underscores in event names, at most 40 of them. */
 const firebaseEventName = (name: string): string => name.replace(/[^a-zA-Z0-9]/g, '_').slice(0, 40);
 
-/** Firebase user properties are flat texts: nested values are left out. */
+// Firebase takes no personal data in user properties: these trait names hold some.
+const PersonalTraitName = /e-?mail|phone|mobile|name|birth|dob|address|postcode|street/i;
+
+/** Links, paths and e-mail addresses, which can carry the customer's details. */
+const looksLikeAddress = (value: string): boolean =>
+  value.includes('://') || value.includes('/') || value.includes('@') || /^www\./i.test(value);
+
+/**
+ * A trait's name in Firebase's form (letters, digits and underscores, starting with a letter,
+ * at most 24 of them, none of the reserved prefixes), or nothing where none can be made.
+ */
+function firebasePropertyName(name: string): string | undefined {
+  const formed = name
+    .replace(/[^a-zA-Z0-9_]+/g, '_')
+    .replace(/_{2,}/g, '_')
+    .replace(/^[^a-zA-Z]+/, '')
+    .slice(0, 24);
+  return formed === '' || /^(firebase_|google_|ga_)/i.test(formed) ? undefined : formed;
+}
+
+/**
+ * The traits that may become Firebase user properties: flat values that are not personal data,
+ * as texts. The engagement destination gets every trait; Firebase gets only these.
+ */
 function userProperties(traits: Record<string, unknown>): Record<string, string> {
   const properties: Record<string, string> = {};
-  for (const [name, value] of Object.entries(traits)) {
+  for (const [trait, value] of Object.entries(traits)) {
     if (value !== null && typeof value === 'object') continue;
-    properties[name] = value === undefined ? '' : String(value);
+    if (PersonalTraitName.test(trait)) continue;
+    const text = value === undefined ? '' : String(value);
+    if (looksLikeAddress(text)) continue;
+    const name = firebasePropertyName(trait);
+    if (name !== undefined) properties[name] = text;
   }
   return properties;
 }

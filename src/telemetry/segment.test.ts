@@ -253,6 +253,36 @@ describe('destinations', () => {
     expect(Braze.logCustomEvent).toHaveBeenCalledWith('Deal redeemed', { dealId: 'd1' });
   });
 
+  it.each([
+    ['before anyone signed in', undefined],
+    ['after a sign-out', 'user-1'],
+  ])('tells Braze no traits while nobody is signed in: %s', async (_case, earlierUser) => {
+    const { client, Braze } = loadSegment();
+    const braze = client.plugins[0] as DestinationPlugin;
+    // As the pipeline builds them: the user id is the signed-in customer's, none after a reset.
+    const identify = (userId: string | undefined, traits: Record<string, string>) =>
+      braze.identify?.({
+        type: EventType.IdentifyEvent,
+        userId,
+        traits,
+        messageId: 'm1',
+        timestamp: '2025-03-05T10:00:00.000Z',
+        anonymousId: `anonymous-${userId}`,
+      });
+    if (earlierUser !== undefined) {
+      await identify(earlierUser, { email: 'alex@example.com', region: 'AU' });
+      await client.reset();
+    }
+    Braze.setCustomUserAttribute.mockClear();
+
+    await identify(undefined, { 'branch_+non_branch_link': 'fenwo://coupon/add?couponCode=A' });
+    expect(Braze.setCustomUserAttribute).not.toHaveBeenCalled();
+
+    await identify('user-2', { 'branch_~channel': 'instagram' });
+    expect(Braze.changeUser).toHaveBeenLastCalledWith('user-2');
+    expect(Braze.setCustomUserAttribute).toHaveBeenCalledWith('branch_~channel', 'instagram');
+  });
+
   it('sends to Braze alone and reports once when the build has no Firebase app', () => {
     const failure = new Error("No Firebase App '[DEFAULT]' has been created");
     const { client, Sentry } = loadForChannel('development', () => {

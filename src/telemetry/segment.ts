@@ -6,6 +6,7 @@ import {
   FlushPolicyBase,
   TimerFlushPolicy,
   type FlushPolicy,
+  type IdentifyEventType,
   type SegmentAPISettings,
   type SegmentClient,
   type SegmentError,
@@ -107,8 +108,18 @@ function handleSendError(
   }
 }
 
-/** The Braze destination, also logging an event that carries revenue as a purchase. */
+/**
+ * The Braze destination, also logging an event that carries revenue as a purchase, and told of
+ * traits only while a customer is signed in.
+ */
 class BrazeDestination extends BrazePlugin {
+  identify(event: IdentifyEventType) {
+    // Braze stays on the last customer it was told of, sign-out or not: traits that come with
+    // no customer (a link opened while signed out) would land on that customer's profile.
+    if (event.userId === undefined || event.userId === null || event.userId === '') return event;
+    return super.identify(event);
+  }
+
   update(settings: SegmentAPISettings, type: UpdateType) {
     const given = settings.integrations[this.key];
     const brazeSettings = typeof given === 'object' && given !== null ? given : {};
