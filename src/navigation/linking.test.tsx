@@ -187,6 +187,7 @@ describe('the path table', () => {
   it.each([
     ['with a code', 'coupon/add?couponCode=WELCOME10', { couponCode: 'WELCOME10' }],
     ['without one', 'coupon/add', undefined],
+    ['twice', 'coupon/add?couponCode=A&couponCode=B', { couponCode: ['A', 'B'] }],
   ])('"coupon/add" %s hands the coupon screen what the query holds', (_case, path, params) => {
     const coupon = stateOf(path)?.routes[0];
     expect(coupon?.name).toBe(Navigators.REDEEM_CODE);

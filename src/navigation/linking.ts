@@ -90,7 +90,7 @@ type LinkedScreens = {
   }>;
   [Navigators.KYC]: NavigatorScreenParams<{ [Routes.KYC_TIMELINE]: undefined }>;
   [Navigators.REDEEM_CODE]: NavigatorScreenParams<{
-    [Routes.AUTO_ADD_COUPON]: { couponCode?: string } | undefined;
+    [Routes.AUTO_ADD_COUPON]: { couponCode?: string | string[] } | undefined;
   }>;
 };
 

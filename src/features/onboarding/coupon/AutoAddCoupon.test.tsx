@@ -35,7 +35,7 @@ function redeemAnswers(answer: () => Response | Promise<Response>) {
 }
 
 /** The link "coupon/add" opened over the tabs. */
-function openLink(couponCode?: string) {
+function openLink(couponCode?: string | string[]) {
   return renderOnboarding([
     { name: Navigators.BOTTOM_TAB },
     {
@@ -143,6 +143,7 @@ describe('AutoAddCoupon', () => {
   it.each([
     ['without the query parameter', undefined],
     ['with an empty one', ''],
+    ['with the parameter repeated', ['SPRING24', 'SUMMER24']],
   ])('%s tells that no code came and sends nothing', async (_case, couponCode) => {
     const bodies = redeemAnswers(() => HttpResponse.json({}));
     const { rootRoutes } = openLink(couponCode);
@@ -155,6 +156,8 @@ describe('AutoAddCoupon', () => {
       duration: 5,
     });
     expect(bodies).toEqual([]);
+    expect(useKycStore.getState().couponCode).toBeUndefined();
+    expect(notice).not.toHaveBeenCalled();
   });
 
   it('starts no second request for a code that arrives while one runs', async () => {

@@ -12,7 +12,9 @@ export function AutoAddCoupon({
   navigation,
   route,
 }: RedeemCodeScreenProps<typeof Routes.AUTO_ADD_COUPON>) {
-  const couponCode = route.params?.couponCode;
+  // A link's query can repeat the parameter, which gives a list: that names no one code.
+  const linkedCode: unknown = route.params?.couponCode;
+  const couponCode = typeof linkedCode === 'string' ? linkedCode : undefined;
   const { mutate } = useCouponCodeMutation();
   // Set at the call itself, so a code that arrives before the next render starts nothing more.
   const isRedeeming = useRef(false);

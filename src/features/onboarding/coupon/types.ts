@@ -6,8 +6,11 @@ export type RedeemCodeStackParamList = {
   /** `isFirstAuthenticated`: the switchboard opened the form at the first signed-in entry. */
   [Routes.REDEEM_CODE_FORM]: { isFirstAuthenticated?: boolean } | undefined;
   [Routes.REDEEM_CODE_SUCCESS]: { isFirstAuthenticated?: boolean } | undefined;
-  /** `couponCode`: the code that the link "coupon/add" carried in its query. */
-  [Routes.AUTO_ADD_COUPON]: { couponCode?: string } | undefined;
+  /**
+   * `couponCode`: the code that the link "coupon/add" carried in its query; a list when the
+   * query repeats it.
+   */
+  [Routes.AUTO_ADD_COUPON]: { couponCode?: string | string[] } | undefined;
 };
 
 export type RedeemCodeScreenProps<RouteName extends keyof RedeemCodeStackParamList> =
