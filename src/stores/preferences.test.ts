@@ -236,9 +236,10 @@ describe('migration of the earlier notification choice', () => {
     });
   });
 
-  it('logs and reports a failure and changes nothing', async () => {
-    const { storage, sentry, usePreferences } = await start('{"notificationsOptedIn": tru');
-    await waitForHydration(usePreferences);
+  it('logs and reports an unreadable record once, then writes the first values back', async () => {
+    const first = await start('{"notificationsOptedIn": tru');
+    await waitForHydration(first.usePreferences);
+    await flushStorage();
 
     expect(loggedLines()).toContainEqual(
       expect.objectContaining({
@@ -247,10 +248,22 @@ describe('migration of the earlier notification choice', () => {
         parts: expect.arrayContaining(["Couldn't migrate to ChoiceState"]),
       }),
     );
-    expect(sentry.captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
+    expect(loggedLines().filter(({ level }) => level === 'warn')).toHaveLength(1);
+    expect(first.sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(first.sentry.captureException).toHaveBeenCalledWith(expect.any(SyntaxError), {
       message: "Couldn't boolean to ChoiceState",
     });
-    expect(await storage.getItem(NAME)).toBe('{"notificationsOptedIn": tru');
-    expect(data(usePreferences.getState())).toEqual(firstValues);
+    expect(data(first.usePreferences.getState())).toEqual(firstValues);
+    const rewritten = await first.storage.getItem(NAME);
+    expect(JSON.parse(rewritten ?? 'null')).toEqual({ state: firstValues, version: 0 });
+
+    clearLoggedLines();
+    const next = await start(rewritten ?? undefined);
+    await waitForHydration(next.usePreferences);
+    await flushStorage();
+
+    expect(next.sentry.captureException).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([]);
+    expect(next.storage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -59,9 +59,13 @@ function parseEnvelope(text: string): PersistedEnvelope<Record<string, unknown>>
  * The envelope codec over a key-value storage. It never fails: a stored text that cannot be
  * read, or that a newer app version wrote, leaves the store at its first state with a warning
  * (the next change overwrites it), and a failed write is logged and reported, not retried,
- * while the state in memory stays valid.
+ * while the state in memory stays valid. A text that is no envelope at all is told to
+ * `onUnreadable`.
  */
-function envelopeStorage(storage: StateStorage): PersistStorage<Record<string, unknown>> {
+function envelopeStorage(
+  storage: StateStorage,
+  onUnreadable: () => void,
+): PersistStorage<Record<string, unknown>> {
   return {
     getItem: async (name) => {
       let text: string | null;
@@ -76,6 +80,7 @@ function envelopeStorage(storage: StateStorage): PersistStorage<Record<string, u
       const envelope = parseEnvelope(text);
       if (!envelope) {
         log.warn(`"${name}" holds no readable record, starting from the first state`);
+        onUnreadable();
         return null;
       }
       if (envelope.version > PERSISTED_ENVELOPE_VERSION) {
@@ -137,7 +142,9 @@ type PersistedStoreOptions<D> = {
  * stored fields are laid over the first values one by one. Until that read has finished every
  * change (actions and outside `setState` calls alike) is held back and then applied in order on
  * the read state: an early write would otherwise overwrite the saved record with first values,
- * and the late read would then undo the change in memory.
+ * and the late read would then undo the change in memory. A saved text that is no record at all
+ * is replaced by the first values once read, so that no later start meets it (and warns of it,
+ * or reports it) again.
  */
 export function createPersistedStore<D extends object, T extends D>(
   { name, storage, fields }: PersistedStoreOptions<D>,
@@ -149,7 +156,8 @@ export function createPersistedStore<D extends object, T extends D>(
     return data;
   };
 
-  return create<T>()(
+  let unreadableRecordRead = false;
+  const store = create<T>()(
     persist(
       (set, get, api) => {
         const held: (() => void)[] = [];
@@ -175,12 +183,21 @@ export function createPersistedStore<D extends object, T extends D>(
       {
         name,
         version: PERSISTED_ENVELOPE_VERSION,
-        storage: envelopeStorage(storage),
+        storage: envelopeStorage(storage, () => {
+          unreadableRecordRead = true;
+        }),
         partialize: dataOf,
         merge: (stored, current) => ({ ...current, ...pickStoredFields<D>(stored, fields) }),
+        onRehydrateStorage: () => () => {
+          if (!unreadableRecordRead) return;
+          unreadableRecordRead = false;
+          // Applied once the read has finished, like every change: this writes the envelope.
+          store.setState({});
+        },
       },
     ),
   );
+  return store;
 }
 
 // Field guards shared by the stores.
