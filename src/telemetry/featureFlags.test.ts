@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Features } from '@/config/features';
 import { resetAllStores } from '@/stores/createStore';
 import {
   convertDateToBraze,
@@ -38,6 +39,30 @@ describe('getFlag', () => {
     expect(getFlag('feat.videos.in.deals').enabled).toBe(true);
     expect(getFlag('feat.videos.in.deals').enabled).toBe(true);
     expect(Braze.logFeatureFlagImpression).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('setFlags', () => {
+  it.each([
+    ['no list', null, {}],
+    ['a list holding nothing', [null, undefined], {}],
+    [
+      'a list with malformed entries among good ones',
+      [
+        null,
+        { id: 'feat.videos.in.deals', enabled: true, properties: {} },
+        { id: 7, enabled: true },
+        { id: 'feat.article.recommendations' },
+        'feat.other',
+      ],
+      { 'feat.videos.in.deals': true },
+    ],
+  ])('keeps only the well-formed flags of %s', (_case, flags, tracked) => {
+    useFeatureFlags.getState().setFlags(flags);
+
+    expect(convertFlagsToTrackingEvent()).toEqual(tracked);
+    expect(useFeatureFlags.getState().getFlag('feat.article.recommendations').enabled).toBe(false);
+    expect(Features.isEnabled('videosInDeals')).toBe('feat.videos.in.deals' in tracked);
   });
 });
 

@@ -15,8 +15,17 @@ export interface FeatureFlagsState {
   featureFlags: FeatureFlag[];
   /** Logs an impression of the flag and gives it; a flag the service did not send is off. */
   getFlag: (id: string) => FeatureFlag;
-  /** Replaces the whole list. */
-  setFlags: (flags: FeatureFlag[]) => void;
+  /**
+   * Replaces the whole list with the well-formed flags of what the service sent; anything else
+   * (no list, a missing entry, an entry without a text id or a yes/no state) is left out.
+   */
+  setFlags: (flags: readonly unknown[] | null | undefined) => void;
+}
+
+function isFeatureFlag(value: unknown): value is FeatureFlag {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, enabled } = value as Record<string, unknown>;
+  return typeof id === 'string' && typeof enabled === 'boolean';
 }
 
 function findFlag(flags: FeatureFlag[], id: string): FeatureFlag | undefined {
@@ -34,7 +43,8 @@ export const useFeatureFlags = createStore<FeatureFlagsState>((set, get) => ({
     Braze.logFeatureFlagImpression(id);
     return findFlag(get().featureFlags, id) ?? { id, properties: {}, enabled: false };
   },
-  setFlags: (featureFlags) => set({ featureFlags }),
+  setFlags: (flags) =>
+    set({ featureFlags: Array.isArray(flags) ? flags.filter(isFeatureFlag) : [] }),
 }));
 
 /** Loads every flag from the engagement service; on failure the stored list stays as it was. */
