@@ -89,6 +89,21 @@ describe('useKycStore', () => {
     expect(useKycStore.getState()).toMatchObject({ middleName: '', firstName: undefined });
   });
 
+  it.each([
+    ['a whole address', address, address],
+    ['one with its second line', { ...address, line2: 'Unit 4' }, { ...address, line2: 'Unit 4' }],
+    ['fields of the wrong kind', { ...address, line1: 5, postcode: null }, undefined],
+    ['a missing field', { ...address, townOrCity: undefined }, undefined],
+    ['a second line that is no text', { ...address, line2: 4 }, undefined],
+  ])('reads back %s only when each field is of its kind', async (_case, saved, restored) => {
+    const { useKycStore } = await start(
+      JSON.stringify({ state: { firstName: 'Alex', middleName: '', address: saved }, version: 0 }),
+    );
+
+    expect(useKycStore.getState().address).toEqual(restored);
+    expect(useKycStore.getState().firstName).toBe('Alex');
+  });
+
   it('applies a sign-out reset made before the saved details were read', async () => {
     jest.resetModules();
     const secure: SecureStoreFake = require('expo-secure-store');

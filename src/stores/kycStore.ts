@@ -1,4 +1,4 @@
-import { createPersistedStore, isOptionalString, isRecord, secureStore } from './storage';
+import { createPersistedStore, isOptionalString, isRecord, isString, secureStore } from './storage';
 
 /** The customer's postal address, to which the card is sent. */
 export type CustomerAddress = {
@@ -53,6 +53,20 @@ const initialCustomerDetails: {
   mobileNumber: undefined,
 };
 
+const addressFields: Record<keyof CustomerAddress, (value: unknown) => boolean> = {
+  line1: isString,
+  line2: isOptionalString,
+  townOrCity: isString,
+  postcode: isString,
+  administrativeRegion: isString,
+  countryCodeIso: isString,
+};
+
+/** A stored address whose every field is of its kind. */
+const isStoredAddress = (value: unknown): value is CustomerAddress =>
+  isRecord(value) &&
+  Object.entries(addressFields).every(([field, isOfKind]) => isOfKind(value[field]));
+
 /**
  * The customer's details, in the secure storage because they are personal; a record separate
  * from the preferences, which use the same name in the plain storage. Not keyed by user: every
@@ -68,7 +82,7 @@ export const useKycStore = createPersistedStore<StoredCustomerDetails, KycState>
       middleName: (value) => typeof value === 'string',
       lastName: isOptionalString,
       dateOfBirth: isOptionalString,
-      address: (value) => value === undefined || isRecord(value),
+      address: (value) => value === undefined || isStoredAddress(value),
       mobileNumber: isOptionalString,
     },
   },
