@@ -14,6 +14,7 @@ import { requireRuntimeConfig } from '@/config/runtimeConfig';
 import { Auth0Provider } from '@/features/auth/Auth0Provider';
 import { Authentication } from '@/navigation/Authentication';
 import { NavigationStack } from '@/navigation/NavigationStack';
+import { RootErrorBoundary } from '@/navigation/RootErrorBoundary';
 import { recheckEnrolledLevel, startApp } from '@/startup/startupTasks';
 import { AnalyticsProvider, wrapWithCrashReporter } from '@/telemetry/rootProviders';
 import { captureException, initSentry } from '@/telemetry/sentry';
@@ -41,23 +42,26 @@ function AppRoot() {
   useLoadDuringSplash(startupTasks);
   useForegroundEffect(onForeground);
 
+  // Below the root's own hooks, so the splash is still hidden when a render further down fails.
   return (
-    <QueryClientProvider client={queryClient}>
-      <Auth0Provider
-        clientId={auth0.clientId}
-        domain={auth0.domain}
-        appType={auth0.appType}
-        audience={auth0.audience}
-      >
-        <AnalyticsProvider>
-          <ThemeProvider theme={theme}>
-            <Authentication />
-            <NavigationStack />
-            <Telemetry />
-          </ThemeProvider>
-        </AnalyticsProvider>
-      </Auth0Provider>
-    </QueryClientProvider>
+    <RootErrorBoundary>
+      <QueryClientProvider client={queryClient}>
+        <Auth0Provider
+          clientId={auth0.clientId}
+          domain={auth0.domain}
+          appType={auth0.appType}
+          audience={auth0.audience}
+        >
+          <AnalyticsProvider>
+            <ThemeProvider theme={theme}>
+              <Authentication />
+              <NavigationStack />
+              <Telemetry />
+            </ThemeProvider>
+          </AnalyticsProvider>
+        </Auth0Provider>
+      </QueryClientProvider>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,6 +1,7 @@
 // In-memory stand-in for the crash reporter: the real SDK starts native work and a timer on
-// import. The event pipeline is the reporter's own (see test/fakes/sentry.ts); the device-only
-// parts (navigation and tracing integrations, wrappers) are inert.
+// import. The event pipeline is the reporter's own (see test/fakes/sentry.ts), and so is the
+// React error boundary; the device-only parts (navigation and tracing integrations, wrappers)
+// are inert.
 import * as core from '@sentry/core';
 import type { ReactNode } from 'react';
 
@@ -33,6 +34,7 @@ export const flush = jest.fn(async (timeout?: number) => core.flush(timeout));
 export const { getClient, getCurrentScope, getGlobalScope, getIsolationScope, withScope } = core;
 
 export const extraErrorDataIntegration = core.extraErrorDataIntegration;
+export { ErrorBoundary } from '@sentry/react';
 
 export const reactNavigationIntegration = jest.fn(() => ({
   name: 'ReactNavigation',
@@ -48,5 +50,4 @@ export const reactNativeTracingIntegration = jest.fn(
 export const wrap = <P extends object>(component: P) => component;
 
 const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
-export const ErrorBoundary = passThrough;
 export const TouchEventBoundary = passThrough;
