@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module mocks */
 import { ThemeProvider } from '@shopify/restyle';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,6 +7,8 @@ import { initSentry } from '@/telemetry/sentry';
 import { Text } from '@/ui';
 import { theme } from '@/ui/theme';
 import { flushReports, resetFakeSentry, sentReports } from '@test/fakes/sentry';
+
+jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 const brokenScreen = { broken: true };
 
