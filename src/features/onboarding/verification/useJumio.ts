@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+
+import { JumioMobileSDK } from '@/platform/jumio';
+import { captureMessage } from '@/telemetry/sentry';
+import { useTrackedEvent } from '@/ui/tracking';
+
+import {
+  asJumioError,
+  asJumioResult,
+  handleJumioError,
+  handleJumioResult,
+  type JumioErrorCallback,
+  type JumioSuccessCallback,
+} from './jumioEvents';
+import { DefaultJumioDataCentre, type JumioDataCentreCode, JumioEventType } from './jumioTypes';
+import { useJumioStore } from './useJumioStore';
+
+/** Opens a case, starts the verification SDK with it and handles how the run ends. */
+export function useJumio() {
+  const isLoading = useJumioStore((state) => state.isLoading);
+  const { trackEvent } = useTrackedEvent();
+
+  const launch = useCallback(
+    async (dataCentre: JumioDataCentreCode = DefaultJumioDataCentre): Promise<void> => {
+      await useJumioStore.getState().createKycCase();
+      const { kycCase } = useJumioStore.getState();
+      if (!kycCase) {
+        captureMessage('KycCase is null');
+        return;
+      }
+      JumioMobileSDK.initialize(kycCase.token, dataCentre);
+      JumioMobileSDK.start();
+    },
+    [],
+  );
+
+  const addListeners = useCallback(
+    (onSuccess?: JumioSuccessCallback, onError?: JumioErrorCallback) => {
+      JumioMobileSDK.addListener(JumioEventType.EventResult, (payload) =>
+        handleJumioResult(asJumioResult(payload), trackEvent, onSuccess, onError),
+      );
+      JumioMobileSDK.addListener(JumioEventType.EventError, (payload) =>
+        handleJumioError(asJumioError(payload), trackEvent, onError),
+      );
+    },
+    [trackEvent],
+  );
+
+  const removeListeners = useCallback(() => {
+    JumioMobileSDK.removeAllListeners(JumioEventType.EventResult);
+    JumioMobileSDK.removeAllListeners(JumioEventType.EventError);
+  }, []);
+
+  return useMemo(
+    () => ({ launch, addListeners, removeListeners, isLoading }),
+    [launch, addListeners, removeListeners, isLoading],
+  );
+}
