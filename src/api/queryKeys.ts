@@ -9,6 +9,7 @@ export const Queries = {
   auth: 'auth',
   super: 'super',
   mandate: 'mandate',
+  permissions: 'permissions',
 } as const;
 
 export const Card = {
@@ -30,4 +31,8 @@ export const Auth = {
 export const Super = {
   info: 'info',
   funds: 'funds',
+} as const;
+
+export const Permissions = {
+  camera: 'camera',
 } as const;

@@ -4,8 +4,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 // scripted with `finishWith` (nothing: the run stays open until the test emits an event).
 
 export type JumioRunOutcome =
-  | { event: 'EventResult'; payload: unknown }
-  | { event: 'EventError'; payload: unknown };
+  { event: 'EventResult'; payload: unknown } | { event: 'EventError'; payload: unknown };
 
 export class FakeJumioNativeModule {
   private outcome: JumioRunOutcome | undefined;

@@ -13,6 +13,8 @@ import { DateOfBirth } from './screens/DateOfBirth';
 import { MobileNumber } from './screens/MobileNumber';
 import { NameForm } from './screens/NameForm';
 import { Welcome } from './screens/Welcome';
+import { JumioForm } from './verification/screens/JumioForm';
+import { Verification } from './verification/screens/Verification';
 import type { KycStackParamList } from './types';
 
 const KycStack = createNativeStackNavigator<KycStackParamList>();
@@ -39,8 +41,8 @@ export function KYCNavigator() {
           <KycStack.Screen name={Routes.ADDRESS_DETAILS} component={PendingScreen} />
           <KycStack.Screen name={Routes.TAX_OBLIGATIONS} component={PendingScreen} />
           <KycStack.Screen name={Routes.TAX_COUNTRIES} component={PendingScreen} />
-          <KycStack.Screen name={Routes.VERIFICATION} component={PendingScreen} />
-          <KycStack.Screen name={Routes.JUMIO_INTRO} component={PendingScreen} />
+          <KycStack.Screen name={Routes.VERIFICATION} component={Verification} />
+          <KycStack.Screen name={Routes.JUMIO_INTRO} component={JumioForm} />
           <KycStack.Screen name={Routes.MOBILE_NUMBER} component={MobileNumber} />
           <KycStack.Screen
             name={Routes.POLL_KYC_STATUS}

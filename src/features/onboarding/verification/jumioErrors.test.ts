@@ -17,9 +17,8 @@ describe('findJumioErrorDetails', () => {
     (code) => expect(findJumioErrorDetails(code)).toBeUndefined(),
   );
 
-  it.each([[undefined], [''], ['constructor'], ['a000000']])(
-    'finds nothing for %p',
-    (code) => expect(findJumioErrorDetails(code)).toBeUndefined(),
+  it.each([[undefined], [''], ['constructor'], ['a000000']])('finds nothing for %p', (code) =>
+    expect(findJumioErrorDetails(code)).toBeUndefined(),
   );
 
   it('holds the cancellation as information and every other entry as an error', () => {

@@ -17,7 +17,11 @@ const NotAvailable = 'Scanning not available at this time, please contact the ap
 
 /** Known error codes, looked up by the exact code. */
 export const JumioErrors: Readonly<Record<string, JumioErrorDetails>> = {
-  LIVELINESS_CHECK_FAILED: entry('LIVELINESS_CHECK_FAILED', 'Face check failed', 'Face check failed'),
+  LIVELINESS_CHECK_FAILED: entry(
+    'LIVELINESS_CHECK_FAILED',
+    'Face check failed',
+    'Face check failed',
+  ),
   F000000: entry('F000000', NotAvailable, 'Resources cannot be loaded, retry impossible'),
   G000000: entry('G000000', 'Cancelled by end-user', 'No error occurred', 'info'),
   H000000: entry(
@@ -35,7 +39,11 @@ export const JumioErrors: Readonly<Record<string, JumioErrorDetails>> = {
     'Transaction already finished',
     'User did not complete SDK journey within session lifetime',
   ),
-  N000000: entry('N000000', NotAvailable, 'Required images are missing to finalize the acquisition'),
+  N000000: entry(
+    'N000000',
+    NotAvailable,
+    'Required images are missing to finalize the acquisition',
+  ),
 };
 
 /**

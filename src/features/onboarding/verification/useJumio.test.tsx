@@ -17,6 +17,7 @@ jest.mock('@/telemetry/segment', () => ({
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 jest.mock('@/telemetry/featureFlags', () => ({ convertFlagsToTrackingEvent: () => ({}) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 setupMswServer();

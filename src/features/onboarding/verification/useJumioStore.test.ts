@@ -6,6 +6,7 @@ import { apiUrl, server, setupMswServer } from '@test/msw';
 
 import { useJumioStore } from './useJumioStore';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 setupMswServer();
