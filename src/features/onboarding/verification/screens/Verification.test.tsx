@@ -1,12 +1,16 @@
 import Braze from '@braze/react-native-sdk';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
-import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { Navigators, Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
 import { segmentClient } from '@/telemetry/segment';
+import {
+  askCameraPermission as askPermission,
+  cameraPermission as permission,
+  readCameraPermission as readPermission,
+} from '@test/fakes/cameraPermission';
 import { renderOnboarding } from '@test/onboardingScreens';
 
 jest.mock('@/telemetry/segment', () => ({
@@ -14,17 +18,6 @@ jest.mock('@/telemetry/segment', () => ({
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
-type Permission = { granted: boolean; canAskAgain: boolean };
-
-const permission = ({ granted, canAskAgain }: Permission) => ({
-  status: granted ? 'granted' : canAskAgain ? 'undetermined' : 'denied',
-  granted,
-  canAskAgain,
-  expires: 'never',
-});
-
-const readPermission = jest.mocked(CameraManager.getCameraPermissionsAsync);
-const askPermission = jest.mocked(CameraManager.requestCameraPermissionsAsync);
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
 
 // The app's foreground changes, delivered to every app-state listener.
