@@ -22,9 +22,9 @@ export type TimeslotSelectionSheetProps = {
   onSubmit: (timeSlot: TimeSlot) => void;
 };
 
-// The slots are told apart by their position in the list.
+// The slots are told apart by their labels, which also name the choice in its analytics event.
 const selectionSchema = z.object({
-  timeslot: z.number({ error: 'Please select a time' }),
+  timeslot: z.string({ error: 'Please select a time' }),
 });
 
 type SelectionValues = z.output<typeof selectionSchema>;
@@ -37,7 +37,7 @@ export function TimeslotSelectionSheet({ date, timeSlots, onSubmit }: TimeslotSe
   });
 
   const confirm = handleSubmit(({ timeslot }) => {
-    const slot = timeSlots[timeslot];
+    const slot = timeSlots.find(({ label }) => label === timeslot);
     if (!slot) return;
     const dateText = callbackDateText(date);
     const timeText = callbackTimeText(slot);
@@ -69,7 +69,7 @@ export function TimeslotSelectionSheet({ date, timeSlots, onSubmit }: TimeslotSe
         render={({ field, fieldState }) => (
           <RadioGroup
             name="timeslot"
-            items={timeSlots.map((slot, index) => ({ label: slot.label, value: index }))}
+            items={timeSlots.map(({ label }) => ({ label, value: label }))}
             value={field.value}
             onValueChange={field.onChange}
             error={fieldState.error?.message}
