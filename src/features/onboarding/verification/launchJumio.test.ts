@@ -1,5 +1,7 @@
 import { loadForChannel } from '@test/channel';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 const mockDevice = { isDevice: false };
 jest.mock('expo-device', () => ({
   get isDevice() {
