@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { ApiUrls } from '@/api/urls';
 import { segmentClient } from '@/telemetry/segment';
 import { captureException, captureMessage } from '@/telemetry/sentry';
 import { installJumioNativeModule, removeJumioNativeModule } from '@test/fakes/jumioNativeModule';
-import { apiUrl, server, setupMswServer } from '@test/msw';
+import { answerKycCases } from '@test/kycCase';
+import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/render';
 
 import type { JumioResult } from './jumioTypes';
@@ -52,9 +52,6 @@ function listen() {
   return { jumio, onSuccess, onError };
 }
 
-const answerCase = (answer: () => Response) =>
-  server.use(http.get(apiUrl(ApiUrls.createKycCase), answer));
-
 const trackedEvents = () =>
   track.mock.calls.map(([name, properties]) => ({ name, target: properties?.target, properties }));
 
@@ -67,7 +64,7 @@ afterEach(() => renderJumio().removeListeners());
 
 describe('useJumio launch', () => {
   it('opens a case and starts the SDK with its token in the default data centre', async () => {
-    answerCase(() => HttpResponse.json(kycCase));
+    answerKycCases(() => HttpResponse.json(kycCase));
     const jumio = renderJumio();
     await act(() => jumio.launch());
 
@@ -80,7 +77,7 @@ describe('useJumio launch', () => {
 
   it('fails with the case request and starts nothing, keeping the previous case', async () => {
     useJumioStore.setState({ kycCase });
-    answerCase(() => HttpResponse.json({ code: 'UNKNOWN', description: 'x' }, { status: 500 }));
+    answerKycCases(() => HttpResponse.json({ code: 'UNKNOWN', description: 'x' }, { status: 500 }));
     const jumio = renderJumio();
     let failure: unknown;
     await act(async () => {
@@ -94,7 +91,7 @@ describe('useJumio launch', () => {
   });
 
   it('reports an answer without a case and starts nothing', async () => {
-    answerCase(() => new HttpResponse(null, { status: 204 }));
+    answerKycCases(() => new HttpResponse(null, { status: 204 }));
     const jumio = renderJumio();
     await act(() => jumio.launch());
 
@@ -105,7 +102,7 @@ describe('useJumio launch', () => {
 
   it('gets the not-available error through the error path in a build without the SDK', async () => {
     removeJumioNativeModule();
-    answerCase(() => HttpResponse.json(kycCase));
+    answerKycCases(() => HttpResponse.json(kycCase));
     const { jumio, onError } = listen();
     await act(() => jumio.launch());
 

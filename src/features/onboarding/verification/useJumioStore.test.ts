@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { ApiUrls } from '@/api/urls';
 import { resetAllStores } from '@/stores/createStore';
-import { apiUrl, server, setupMswServer } from '@test/msw';
+import { answerKycCases } from '@test/kycCase';
+import { setupMswServer } from '@test/msw';
 
 import { useJumioStore } from './useJumioStore';
 
@@ -14,23 +14,12 @@ setupMswServer();
 const previousCase = { token: 'token-old', identityVerificationCaseId: 'case-old' };
 const store = () => useJumioStore.getState();
 
-function answerCaseRequests(answer: () => Response) {
-  let requests = 0;
-  server.use(
-    http.get(apiUrl(ApiUrls.createKycCase), () => {
-      requests += 1;
-      return answer();
-    }),
-  );
-  return () => requests;
-}
-
 beforeEach(() => store().reset());
 
 describe('useJumioStore', () => {
   it('keeps the latest case and is loading only while the request runs', async () => {
     useJumioStore.setState({ kycCase: previousCase });
-    answerCaseRequests(() =>
+    answerKycCases(() =>
       HttpResponse.json({ token: 'token-new', identityVerificationCaseId: 'case-new', other: 1 }),
     );
     const request = store().createKycCase();
@@ -42,7 +31,7 @@ describe('useJumioStore', () => {
 
   it('keeps the previous case when the request fails, and fails with the service code', async () => {
     useJumioStore.setState({ kycCase: previousCase });
-    answerCaseRequests(() =>
+    answerKycCases(() =>
       HttpResponse.json({ code: 'USER_NOT_FOUND', description: 'No such user' }, { status: 404 }),
     );
     await expect(store().createKycCase()).rejects.toMatchObject({ code: 'USER_NOT_FOUND' });
@@ -52,7 +41,7 @@ describe('useJumioStore', () => {
 
   it('keeps no case for an answer without one', async () => {
     useJumioStore.setState({ kycCase: previousCase });
-    answerCaseRequests(() => new HttpResponse(null, { status: 204 }));
+    answerKycCases(() => new HttpResponse(null, { status: 204 }));
     await store().createKycCase();
     expect(store().kycCase).toBeUndefined();
   });

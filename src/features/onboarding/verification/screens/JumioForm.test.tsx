@@ -1,14 +1,14 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { ApiUrls } from '@/api/urls';
 import { Navigators, Routes } from '@/navigation/routes';
 import { segmentClient } from '@/telemetry/segment';
 import { cameraPermission, readCameraPermission } from '@test/fakes/cameraPermission';
 import { installJumioNativeModule } from '@test/fakes/jumioNativeModule';
-import { apiUrl, server, setupMswServer } from '@test/msw';
+import { answerKycCases, testKycCase } from '@test/kycCase';
+import { setupMswServer } from '@test/msw';
 import { renderOnboarding } from '@test/onboardingScreens';
 
 import { PlaceholderJumioResult } from '../launchJumio';
@@ -33,19 +33,7 @@ const native = installJumioNativeModule();
 const alert = jest.spyOn(Alert, 'alert');
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
 
-const kycCase = { token: 'case-token-7', identityVerificationCaseId: 'case-7' };
-
-/** Answers case requests with `answer`; gives the count of requests made. */
-function answerCases(answer: () => Response = () => HttpResponse.json(kycCase)) {
-  let requests = 0;
-  server.use(
-    http.get(apiUrl(ApiUrls.createKycCase), () => {
-      requests += 1;
-      return answer();
-    }),
-  );
-  return () => requests;
-}
+const kycCase = testKycCase;
 
 function openJumioIntro() {
   return renderOnboarding([
@@ -89,7 +77,7 @@ describe('JumioForm', () => {
   });
 
   it('starts nothing without the consent', async () => {
-    const requests = answerCases();
+    const requests = answerKycCases();
     openJumioIntro();
     await tick('jumioConsent');
     await verify();
@@ -102,7 +90,7 @@ describe('JumioForm', () => {
   });
 
   it('runs the verification with a new case and returns to the timeline on success', async () => {
-    answerCases();
+    answerKycCases();
     const { innerRoutes } = openJumioIntro();
     await verify();
 
@@ -119,7 +107,9 @@ describe('JumioForm', () => {
   });
 
   it('stays quietly ready when the case request fails', async () => {
-    answerCases(() => HttpResponse.json({ code: 'UNKNOWN', description: 'down' }, { status: 500 }));
+    answerKycCases(() =>
+      HttpResponse.json({ code: 'UNKNOWN', description: 'down' }, { status: 500 }),
+    );
     const { currentRoute } = openJumioIntro();
     await verify();
 
@@ -186,7 +176,7 @@ describe('JumioForm', () => {
 
   it('on an emulator in a development build offers to skip and stores the placeholder result', async () => {
     mockDevice.isDevice = false;
-    const requests = answerCases();
+    const requests = answerKycCases();
     const { innerRoutes } = openJumioIntro();
     await verify();
 
