@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { z } from 'zod';
 
@@ -36,22 +36,23 @@ export function JumioForm({ navigation }: KycScreenProps<typeof Routes.JUMIO_INT
     defaultValues: { jumioConsent: true },
   });
 
+  // The timeline, now with the verification done, becomes the whole onboarding stack.
+  const backToTimeline = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: Routes.KYC_TIMELINE }] }),
+    [navigation],
+  );
+
   useEffect(() => {
-    const backToTimeline = () =>
-      navigation.reset({ index: 0, routes: [{ name: Routes.KYC_TIMELINE }] });
     addListeners(backToTimeline);
     return removeListeners;
-  }, [addListeners, removeListeners, navigation]);
+  }, [addListeners, removeListeners, backToTimeline]);
 
   const verify = handleSubmit(async () => {
     saveJumioError(undefined);
     try {
-      await launchJumio({
-        launch: () => launch(),
-        onSkipped: () => navigation.reset({ index: 0, routes: [{ name: Routes.KYC_TIMELINE }] }),
-      });
+      await launchJumio({ launch: () => launch(), onSkipped: backToTimeline });
     } catch (error) {
-      // The case request has logged and reported its failure; the customer may press again.
+      // The case request has logged its failure; the customer may press again.
       log.debug('Verification not started', error instanceof Error ? error.message : error);
     }
   });
