@@ -17,6 +17,8 @@ jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
 
