@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each edition loads its own module registry */
 import type { ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { SecurityLevel } from 'expo-local-authentication';
 
 import { loadScreensForChannel } from '@test/screensForChannel';
@@ -114,6 +114,16 @@ describe('HomeGroup', () => {
     act(() => navigation.navigate(route));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it.each([
+    ['development', /via our website chat widget/],
+    ['ulka-prod', /via our website chat widget/],
+    ['nz-uat', /^You can contact the Fenwo Support team via email/],
+  ])('%s opens its own support screen', (channel, contactText) => {
+    const navigation = renderHomeGroupAs(channel);
+    act(() => navigation.navigate('Support'));
+    expect(screen.getByText(contactText)).toBeOnTheScreen();
   });
 
   it('gives the notification set-up no left control at all', () => {

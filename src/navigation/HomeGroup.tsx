@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Application } from '@/config/application';
 import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthenticationSetup';
+import { NZSupportView } from '@/features/content/support/NZSupportView';
+import { RetailSupportView } from '@/features/content/support/RetailSupportView';
+import { TermsView } from '@/features/content/support/TermsView';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -9,6 +13,8 @@ import { SwitchboardView } from '@/navigation/switchboard/SwitchboardView';
 import { BottomTabNavigator } from '@/navigation/tabs/BottomTabNavigator';
 import { defaultHeaderOptions } from '@/ui/headers/headerOptions';
 import { type ColorName, theme } from '@/ui/theme';
+
+const SupportView = Application.select({ nz: NZSupportView, default: RetailSupportView });
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -53,12 +59,12 @@ export function HomeGroup() {
       <Stack.Screen name={Routes.SET_CARD_PIN} component={PendingScreen} />
       <Stack.Screen
         name={Routes.SUPPORT}
-        component={PendingScreen}
+        component={SupportView}
         options={headerBackground('bgNeutral')}
       />
       <Stack.Screen
         name={Routes.TERMS}
-        component={PendingScreen}
+        component={TermsView}
         options={headerBackground('bgNeutral')}
       />
       <Stack.Screen name={Routes.MANAGE_CARD} component={PendingScreen} />
