@@ -4,6 +4,8 @@ import * as Haptics from 'expo-haptics';
 import { createElement } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
+import { useReviews } from '@/stores/reviews';
+import { storeReviewNativeModule } from '@test/fakes/storeReview';
 import { renderWithProviders } from '@test/render';
 import { loadScreensForChannel } from '@test/screensForChannel';
 
@@ -98,6 +100,19 @@ describe('BottomTabNavigator', () => {
       marginTop: 4,
     });
     expect(label('Offers').color).toBe('#0E0D0C');
+  });
+
+  it('asks for an armed store review while the tabs are shown', async () => {
+    const native = storeReviewNativeModule();
+    native.isAvailableAsync.mockResolvedValue(true);
+    native.requestReview.mockResolvedValue(undefined);
+    act(() => useReviews.setState({ canRequestReview: true }));
+
+    renderWithProviders(<BottomTabNavigator />, { navigation: true });
+    await act(async () => undefined);
+
+    expect(native.requestReview).toHaveBeenCalledTimes(1);
+    expect(useReviews.getState().canRequestReview).toBe(false);
   });
 
   it('hides the bar while the keyboard is shown', () => {

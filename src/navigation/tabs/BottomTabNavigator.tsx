@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Features } from '@/config/features';
+import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators } from '@/navigation/routes';
 import { Icon } from '@/ui';
@@ -38,6 +39,7 @@ export function BottomTabNavigator() {
   const { colors, fonts, spacing } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const showTabBar = Features.isEnabled('bottomNavigation');
+  useDisplayReview();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({

@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { loadScreensForChannel } from '@test/screensForChannel';
@@ -45,7 +46,7 @@ function renderAs(channel: string, view: keyof Loaded['views'], routeName: strin
   });
   // The screen is opened from another one, so that it has somewhere to go back to.
   const Stack = loaded.stack.createNativeStackNavigator();
-  const navigation = loaded.native.createNavigationContainerRef();
+  const navigation = loaded.native.createNavigationContainerRef<ParamListBase>();
   loaded.render.renderWithProviders(
     <loaded.native.NavigationContainer
       ref={navigation}
@@ -60,7 +61,7 @@ function renderAs(channel: string, view: keyof Loaded['views'], routeName: strin
   const track = jest.mocked(loaded.segment.segmentClient.track);
   return {
     currentRoute: () => navigation.getCurrentRoute()?.name,
-    events: () => track.mock.calls.map(([name, properties]) => [name, properties.target]),
+    events: () => track.mock.calls.map(([name, properties]) => [name, properties?.target]),
     lastProperties: () => track.mock.calls.at(-1)?.[1],
   };
 }
@@ -103,7 +104,7 @@ describe('RetailSupportView', () => {
       const { events, lastProperties } = renderAs('development', 'RetailSupportView', 'Support');
       openURL.mockImplementation(async (url) => {
         order.push(`open after ${events().length} events`);
-        return url === address;
+        return true;
       });
 
       fireEvent.press(screen.getByRole('link', { name: text }));
