@@ -35,3 +35,13 @@ jest.mock('expo-updates', () => {
   });
   return mocked;
 });
+
+// The web view's native module does not exist in jest; with this stand-in the package's own
+// component renders its native view, on which tests raise the load and navigation events.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

@@ -5,6 +5,7 @@ import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthent
 import { NZSupportView } from '@/features/content/support/NZSupportView';
 import { RetailSupportView } from '@/features/content/support/RetailSupportView';
 import { TermsView } from '@/features/content/support/TermsView';
+import { Calculator } from '@/features/deals/calculator/Calculator';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -81,7 +82,7 @@ export function HomeGroup() {
       />
       <Stack.Screen
         name={Routes.CALCULATOR}
-        component={PendingScreen}
+        component={Calculator}
         options={headerBackground('bgAccentLight')}
       />
       <Stack.Screen name={Navigators.SUPER} component={PendingScreen} options={noHeader} />
