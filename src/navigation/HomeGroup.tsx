@@ -6,6 +6,7 @@ import { NZSupportView } from '@/features/content/support/NZSupportView';
 import { RetailSupportView } from '@/features/content/support/RetailSupportView';
 import { TermsView } from '@/features/content/support/TermsView';
 import { Calculator } from '@/features/deals/calculator/Calculator';
+import { SavedDeals } from '@/features/deals/saved/SavedDeals';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -77,7 +78,7 @@ export function HomeGroup() {
       />
       <Stack.Screen
         name={Routes.SAVED_DEALS}
-        component={PendingScreen}
+        component={SavedDeals}
         options={headerBackground('gradientHeader')}
       />
       <Stack.Screen

@@ -23,6 +23,8 @@ export type TabTarget = {
   screen?: string;
   /** The parameters of that screen. */
   params?: object;
+  /** False keeps the tab's first screen below `screen`, so going back leads there. */
+  initial?: boolean;
 };
 
 /**
@@ -34,9 +36,11 @@ export function tabsParams({
   tab,
   screen,
   params,
+  initial,
 }: TabTarget): NavigatorScreenParams<BottomTabParamList> {
   if (!isTabRegistered(tab)) return { screen: registeredTabs()[0].name };
-  return { screen: tab, params: screen === undefined ? undefined : { screen, params } };
+  if (screen === undefined) return { screen: tab, params: undefined };
+  return { screen: tab, params: initial === undefined ? { screen, params } : { screen, params, initial } };
 }
 
 /**
