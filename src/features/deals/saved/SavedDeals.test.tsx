@@ -172,7 +172,7 @@ describe('SavedDeals', () => {
     await waitFor(() => expect(sentEvents()).toContain('saveddeals => saved deals list => viewed'));
   });
 
-  it('sorts the list from the sheet and leaves other users' lists alone', async () => {
+  it("sorts the list from the sheet and leaves the other users' lists alone", async () => {
     server.use(apiHandlers.userInfo(buildUserInfo({ id: 'user-1' })));
     serveDeals([bakery, apples, cafe]);
     const present = jest.spyOn(KitBottomSheetModal.prototype, 'present');
