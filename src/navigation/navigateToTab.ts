@@ -40,7 +40,10 @@ export function tabsParams({
 }: TabTarget): NavigatorScreenParams<BottomTabParamList> {
   if (!isTabRegistered(tab)) return { screen: registeredTabs()[0].name };
   if (screen === undefined) return { screen: tab, params: undefined };
-  return { screen: tab, params: initial === undefined ? { screen, params } : { screen, params, initial } };
+  return {
+    screen: tab,
+    params: initial === undefined ? { screen, params } : { screen, params, initial },
+  };
 }
 
 /**
