@@ -8,6 +8,7 @@ import { TermsView } from '@/features/content/support/TermsView';
 import { Calculator } from '@/features/deals/calculator/Calculator';
 import { SavedDeals } from '@/features/deals/saved/SavedDeals';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
+import { SuperNavigator } from '@/features/wallet/super';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
 import { Stack } from '@/navigation/stack';
@@ -86,7 +87,7 @@ export function HomeGroup() {
         component={Calculator}
         options={headerBackground('bgAccentLight')}
       />
-      <Stack.Screen name={Navigators.SUPER} component={PendingScreen} options={noHeader} />
+      <Stack.Screen name={Navigators.SUPER} component={SuperNavigator} options={noHeader} />
       <Stack.Group screenOptions={headerBackground('bgAccentLight')}>
         <Stack.Screen name={Routes.ADD_TO_GOOGLE_WALLET} component={PendingScreen} />
         <Stack.Screen name={Routes.ADD_TO_APPLE_WALLET} component={PendingScreen} />

@@ -90,6 +90,19 @@ describe('navigateToTab', () => {
     expect(tabsOf(rootState())?.tab).toBe(Navigators.WALLET_TAB);
   });
 
+  it('with pop goes back to the tabs beneath, closing the screens above them', () => {
+    const { ref, rootState, navigateToTab } = renderRootAs('development', Navigators.BOTTOM_TAB);
+    act(() => ref.navigate('Start'));
+    act(() =>
+      navigateToTab(ref, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET }, { pop: true }),
+    );
+    expect(rootState().routes.map((route) => route.name)).toEqual([Navigators.BOTTOM_TAB]);
+    expect(tabsOf(rootState())).toEqual({
+      tab: Navigators.WALLET_TAB,
+      params: { screen: Routes.WALLET, params: undefined },
+    });
+  });
+
   it.each([
     ['the tabs are not shown yet', 'Start'],
     ['the tabs are already shown', Navigators.BOTTOM_TAB],

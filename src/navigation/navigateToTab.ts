@@ -48,18 +48,20 @@ export function tabsParams({
 
 /**
  * Opens the tabs at a tab (and a screen of its stack). With `replace` the tabs take the place of
- * the current screen of the root stack instead of going on top of it.
+ * the current screen of the root stack instead of going on top of it; with `pop` the root stack
+ * goes back to the tabs beneath, closing every screen above them (the tabs go on top when none
+ * are beneath).
  */
 export function navigateToTab(
   navigation: NavigationDispatcher,
   target: TabTarget,
-  { replace = false }: { replace?: boolean } = {},
+  { replace = false, pop = false }: { replace?: boolean; pop?: boolean } = {},
 ): void {
   const params = tabsParams(target);
   navigation.dispatch(
     replace
       ? StackActions.replace(Navigators.BOTTOM_TAB, params)
-      : CommonActions.navigate(Navigators.BOTTOM_TAB, params),
+      : CommonActions.navigate(Navigators.BOTTOM_TAB, params, { pop }),
   );
 }
 
