@@ -10,6 +10,9 @@ jest.mock('@/features/onboarding', () => {
   const { PendingScreen } = jest.requireActual('@/navigation/PendingScreen');
   return { KYCNavigator: PendingScreen, RedeemCouponCodeNavigator: PendingScreen };
 });
+jest.mock('@/features/wallet/linkPayment', () => ({
+  LinkPaymentNavigator: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+}));
 jest.mock('@/features/wallet/super', () => ({
   SuperNavigator: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
 }));

@@ -8,6 +8,7 @@ import { TermsView } from '@/features/content/support/TermsView';
 import { Calculator } from '@/features/deals/calculator/Calculator';
 import { SavedDeals } from '@/features/deals/saved/SavedDeals';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
+import { LinkPaymentNavigator } from '@/features/wallet/linkPayment';
 import { SuperNavigator } from '@/features/wallet/super';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -56,7 +57,11 @@ export function HomeGroup() {
         options={noHeader}
       />
       <Stack.Screen name={Routes.PROFILE} component={PendingScreen} />
-      <Stack.Screen name={Navigators.LINK_PAYMENT} component={PendingScreen} options={noHeader} />
+      <Stack.Screen
+        name={Navigators.LINK_PAYMENT}
+        component={LinkPaymentNavigator}
+        options={noHeader}
+      />
       <Stack.Screen name={Routes.VERIFY_CARD} component={PendingScreen} />
       <Stack.Screen name={Routes.CHANGE_CARD_PIN} component={PendingScreen} />
       <Stack.Screen name={Routes.SET_CARD_PIN} component={PendingScreen} />
