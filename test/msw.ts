@@ -35,3 +35,18 @@ export const apiHandlers = {
   userInfo: (user: UserInfo = buildUserInfo()) =>
     http.get(apiUrl(ApiUrls.me), () => HttpResponse.json(user)),
 };
+
+/**
+ * Answers every POST to an API path with `answer` and keeps the bodies as sent (JSON text, so
+ * the order of the fields shows too).
+ */
+export function recordPosts(path: string, answer: () => Response | Promise<Response>): string[] {
+  const bodies: string[] = [];
+  server.use(
+    http.post(apiUrl(path), async ({ request }) => {
+      bodies.push(await request.text());
+      return answer();
+    }),
+  );
+  return bodies;
+}

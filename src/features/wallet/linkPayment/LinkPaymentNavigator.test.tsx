@@ -11,7 +11,7 @@ import { Navigators, Routes } from '@/navigation/routes';
 import { usePreferences } from '@/stores/preferences';
 import { segmentClient } from '@/telemetry/segment';
 import { theme } from '@/ui/theme';
-import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { apiUrl, buildUserInfo, recordPosts, server, setupMswServer } from '@test/msw';
 import { waitForHydration } from '@test/persistedStores';
 import { createTestQueryClient } from '@test/render';
 import { renderSignedInStack } from '@test/signedInStack';
@@ -50,17 +50,7 @@ function answerMandateReads(...answers: Answer[]) {
   return { reads: () => reads };
 }
 
-/** Answers the mandate request with `answer` and keeps the bodies, as sent. */
-function answerLink(answer: Answer) {
-  const bodies: string[] = [];
-  server.use(
-    http.post(apiUrl(ApiUrls.linkBankAccount), async ({ request }) => {
-      bodies.push(await request.text());
-      return answer();
-    }),
-  );
-  return bodies;
-}
+const answerLink = (answer: Answer) => recordPosts(ApiUrls.linkBankAccount, answer);
 
 const mandate = (status: string, bsb = '062000') =>
   HttpResponse.json({ status, bsb, accountNumber: '12345678' });

@@ -1,7 +1,7 @@
-import { Navigators, Routes } from '@/navigation/routes';
-import { navigateToTab } from '@/navigation/navigateToTab';
+import { Routes } from '@/navigation/routes';
 import { AppLayout, Button, Icon, IllustratedView, ViewDescription } from '@/ui';
 
+import { navigateToWallet } from '../navigateToWallet';
 import type { LinkPaymentScreenProps } from './types';
 
 const fillContent = { flexGrow: 1 } as const;
@@ -14,16 +14,7 @@ export function LinkPaymentSuccess({
     <AppLayout
       contentContainerStyle={fillContent}
       footer={
-        <Button
-          target="Got it"
-          onPress={() =>
-            navigateToTab(
-              navigation,
-              { tab: Navigators.WALLET_TAB, screen: Routes.WALLET },
-              { pop: true },
-            )
-          }
-        >
+        <Button target="Got it" onPress={() => navigateToWallet(navigation)}>
           Got it
         </Button>
       }

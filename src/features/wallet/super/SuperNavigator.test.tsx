@@ -10,7 +10,7 @@ import { userInfoQueryOptions } from '@/api/userInfo';
 import { Navigators, Routes } from '@/navigation/routes';
 import { captureException } from '@/telemetry/sentry';
 import { theme } from '@/ui/theme';
-import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { apiUrl, buildUserInfo, recordPosts, server, setupMswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -52,17 +52,7 @@ function answerFunds(answer: () => Response = () => HttpResponse.json({ items: f
   return { reads: () => reads };
 }
 
-/** Answers the link with `answer` and keeps the bodies, as sent, in order. */
-function answerLink(answer: () => Response) {
-  const bodies: string[] = [];
-  server.use(
-    http.post(apiUrl(ApiUrls.linkSuperFund), async ({ request }) => {
-      bodies.push(await request.text());
-      return answer();
-    }),
-  );
-  return bodies;
-}
+const answerLink = (answer: () => Response) => recordPosts(ApiUrls.linkSuperFund, answer);
 
 function renderSuper() {
   const queryClient = createTestQueryClient();
