@@ -4,9 +4,9 @@ import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
-import { Card, Queries } from '@/api/queryKeys';
 import { ApiUrls } from '@/api/urls';
 import { userInfoQueryOptions } from '@/api/userInfo';
+import { cardPreferenceQueryOptions } from '@/features/card/cardQueries';
 import { Navigators, Routes } from '@/navigation/routes';
 import { captureException } from '@/telemetry/sentry';
 import { theme } from '@/ui/theme';
@@ -92,7 +92,10 @@ describe('SuperNavigator', () => {
     answerFunds();
     const bodies = answerLink(() => new HttpResponse(null, { status: 204 }));
     const { queryClient, currentRoute, rootRoutes, navigation } = renderSuper();
-    queryClient.setQueryData([Queries.card, Card.preferences], { cashbackToSuper: false });
+    queryClient.setQueryData(cardPreferenceQueryOptions.queryKey, {
+      spendCashback: true,
+      cashbackToSuper: false,
+    });
     queryClient.setQueryData(userInfoQueryOptions().queryKey, buildUserInfo());
 
     expect(screen.getByText('Grow your Super')).toBeOnTheScreen();
@@ -138,7 +141,9 @@ describe('SuperNavigator', () => {
     expect(await screen.findByText('Well done')).toBeOnTheScreen();
     expect(bodies).toEqual([JSON.stringify({ reference: ' 0042 ', billerCode: '2222' })]);
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
-    expect(queryClient.getQueryState([Queries.card, Card.preferences])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(cardPreferenceQueryOptions.queryKey)?.isInvalidated).toBe(
+      true,
+    );
     expect(queryClient.getQueryState(userInfoQueryOptions().queryKey)?.isInvalidated).toBe(true);
 
     await press('Done');

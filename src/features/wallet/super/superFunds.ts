@@ -2,10 +2,11 @@ import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query
 import { z } from 'zod';
 
 import { api } from '@/api/client';
-import { Card, Queries, Super } from '@/api/queryKeys';
+import { Queries, Super } from '@/api/queryKeys';
 import { ApiUrls } from '@/api/urls';
 import { userInfoQueryOptions } from '@/api/userInfo';
 import { Day } from '@/config/constants';
+import { cardPreferenceQueryOptions } from '@/features/card/cardQueries';
 
 /** A superannuation fund the customer can choose. */
 export type SuperFund = {
@@ -46,7 +47,7 @@ export function useLinkSuperMutation() {
       await api.post(ApiUrls.linkSuperFund, details);
     },
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [Queries.card, Card.preferences] });
+      void queryClient.invalidateQueries({ queryKey: cardPreferenceQueryOptions.queryKey });
       void queryClient.invalidateQueries({ queryKey: userInfoQueryOptions().queryKey });
     },
   });
