@@ -185,6 +185,42 @@ describe('the device facts', () => {
       expect.objectContaining({ meta: { errorTraceName: 'enrolledLocalAuthLevelOptions' } }),
     );
   });
+
+  // A native module that is not there resolves with nothing, as jest's automatic one does.
+  it.each<[string, () => void, () => { isError: boolean; data: unknown }, string]>([
+    [
+      'enrolled level',
+      () =>
+        getEnrolledLevel.mockResolvedValue(
+          undefined as unknown as LocalAuthentication.SecurityLevel,
+        ),
+      useEnrolledLocalAuthLevel,
+      'enrolledLocalAuthLevelOptions',
+    ],
+    [
+      'supported kinds',
+      () =>
+        supportedTypes.mockResolvedValue(
+          undefined as unknown as LocalAuthentication.AuthenticationType[],
+        ),
+      useSupportedAuthTypes,
+      'supportedAuthTypesOptions',
+    ],
+  ])(
+    'reports a device that answers nothing for its %s as a failed read',
+    async (_fact, answerNothing, useFact, errorTraceName) => {
+      answerNothing();
+
+      const { result } = renderWithCache(useFact);
+
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.data).toBeUndefined();
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(/^The device did not report /) }),
+        expect.objectContaining({ meta: { errorTraceName } }),
+      );
+    },
+  );
 });
 
 it('reads a fact from the device once, however many views read it later', async () => {

@@ -14,6 +14,13 @@ import { readLocalAuthRecord, storageKey, writeLocalAuthSetting } from './localA
 // dropped at sign-out.
 const signInFact = { staleTime: Infinity, gcTime: Infinity } as const;
 
+// The cache holds no undefined data: a device that answers with nothing has failed the read, and
+// says so under the entry's trace name rather than leaving the cache to complain.
+function answered<T>(fact: string, value: T | null | undefined): T {
+  if (value === undefined || value === null) throw new Error(`The device did not report ${fact}.`);
+  return value;
+}
+
 /** The storage key of the fact; also the second word of its cache key. */
 export const HAS_USER_LOGGED_IN_BEFORE = 'has_user_logged_in_before';
 
@@ -28,7 +35,8 @@ export const hasEnabledLocalAuthenticationOptions = queryOptions({
 /** What the device owner has enrolled; only `SecurityLevel.NONE` matters to the app. */
 export const enrolledLocalAuthLevelOptions = queryOptions({
   queryKey: [Queries.auth, 'enrolledLocalAuthLevel'] as const,
-  queryFn: () => getEnrolledLevelAsync(),
+  queryFn: async () =>
+    answered('its enrolled local-authentication level', await getEnrolledLevelAsync()),
   ...signInFact,
   meta: { errorTraceName: 'enrolledLocalAuthLevelOptions' },
 });
@@ -36,7 +44,8 @@ export const enrolledLocalAuthLevelOptions = queryOptions({
 /** The kinds of local authentication the device supports. */
 export const supportedAuthTypesOptions = queryOptions({
   queryKey: ['supportedAuthTypes'] as const,
-  queryFn: () => supportedAuthenticationTypesAsync(),
+  queryFn: async () =>
+    answered('its supported local-authentication kinds', await supportedAuthenticationTypesAsync()),
   ...signInFact,
   meta: { errorTraceName: 'supportedAuthTypesOptions' },
 });
