@@ -1,11 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the logger's stand-in */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  createNavigationContainerRef,
   getStateFromPath,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,6 +20,7 @@ import { loadForChannel } from '@test/channel';
 import { deferred, flushStorage } from '@test/persistedStores';
 
 import { isAppLink, linking, linkingScreens, normaliseAppLink, openAppLink } from './linking';
+import { navigationRef } from './navigationRef';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
@@ -232,8 +231,9 @@ function TabsNavigator() {
   );
 }
 
+// The app's one container: links wait for it to be ready.
 function renderLinkedTree() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = navigationRef;
   render(
     <NavigationContainer ref={navigation} linking={linking}>
       <Root.Navigator>
@@ -463,7 +463,44 @@ describe('links that open the app while it runs', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('https://www.example.com/profile');
     const navigation = renderLinkedTree();
 
+    // The container has no state to read until it has resolved the launch link.
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.PROFILE));
+  });
+
+  it('routes a link that comes while the container still resolves the launch link, once it is ready', async () => {
+    const launch = deferred<string | null>();
+    jest.spyOn(Linking, 'getInitialURL').mockReturnValueOnce(launch.promise);
+    const navigation = renderLinkedTree();
+    await waitFor(() => expect(branchFake.subscriberCount()).toBe(1));
+
+    branchFake.open({
+      error: null,
+      params: {
+        '+clicked_branch_link': false,
+        '+is_first_session': true,
+        '+match_guaranteed': false,
+        '+non_branch_link': 'fenwo://profile',
+      },
+      uri: 'fenwo://profile',
+    });
+    await waitFor(() =>
+      expect(loggedLines().map(({ parts }) => parts[0])).toContain(
+        'Route based on non-Branch links',
+      ),
+    );
+    expect(openAppLink('fenwo://calculator')).toBe(true);
+    expect(navigation.isReady()).toBe(false);
+
+    await act(async () => launch.resolve(null));
+
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.CALCULATOR));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Routes.SWITCHBOARD,
+      Routes.PROFILE,
+      Routes.CALCULATOR,
+    ]);
   });
 
   it('ends its subscription with the container', () => {

@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 
 import { MissingSettingError, settings, type SettingKey } from '@/config/settings';
 import { withRegisteredTab } from '@/navigation/navigateToTab';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Routes } from '@/navigation/routes';
 import { branch, type AttributionOpenEvent } from '@/telemetry/branch';
 import { segmentClient } from '@/telemetry/segment';
@@ -212,6 +213,26 @@ export async function handleAttributionOpen(
   }
 }
 
+/**
+ * The container's listener, made to keep the links that come before the container is ready and
+ * hand them on, in order, once it is. The container subscribes while it still resolves its first
+ * state, and the attribution service may report the launch open at once; the container itself
+ * would drop such a link.
+ */
+function holdUntilReady(containerListener: LinkListener) {
+  let held: string[] = [];
+  const stop = navigationRef.addListener('ready', () => {
+    const links = held;
+    held = [];
+    links.forEach(containerListener);
+  });
+  const listener = (link: string) => {
+    if (navigationRef.isReady()) containerListener(link);
+    else held.push(link);
+  };
+  return { listener, stop };
+}
+
 /** The launch link, when it is one of the app's own. */
 async function getInitialURL(): Promise<string | null> {
   const launchLink = await Linking.getInitialURL();
@@ -223,7 +244,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LinkPrefixes,
   filter: isAppLink,
   getInitialURL,
-  subscribe(listener) {
+  subscribe(containerListener) {
+    const { listener, stop } = holdUntilReady(containerListener);
     linkListeners.add(listener);
     const unsubscribe = branch.subscribe({
       onOpenComplete: (event) => void handleAttributionOpen(event, listener),
@@ -231,6 +253,7 @@ export const linking: LinkingOptions<ParamListBase> = {
     return () => {
       linkListeners.delete(listener);
       unsubscribe();
+      stop();
     };
   },
   config: { screens: linkingScreens },
