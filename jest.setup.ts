@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import './test/setup/console';
 import 'react-native-gesture-handler/jestSetup';
 import './test/setup/settings';
 import './test/setup/auth0';
@@ -8,6 +9,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-reanimated', () =>
+  require('./test/setup/stillKeyboard').withStillKeyboard(
+    jest.requireActual('react-native-reanimated'),
+  ),
+);
+
+// The app's logger writes to the console; tests get the recording stand-in, which prints nothing
+// (read its lines with `loggedLines()` from test/fakeLogger).
+jest.mock('@/utils/logger', () => require('./test/fakeLogger').fakeLoggerModule());
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

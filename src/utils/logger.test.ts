@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { loadForChannel } from '@test/channel';
 
+// The set-up gives every other test the recording stand-in; this one tests the logger itself.
+jest.unmock('@/utils/logger');
+
 // Strips the console colours so the assertions read the text.
 const plain = (text: unknown) => String(text).replace(/\x1b\[\d+m/g, '');
 

@@ -1,5 +1,12 @@
 import { configure } from '@testing-library/react-native';
 
+import { settleConsole } from '../console';
+
 // Screens are required lazily on first render; with a cold transform cache that alone can outlast
 // the default one-second wait of `waitFor` and `findBy*`.
 configure({ asyncUtilTimeout: 15000 });
+
+// A console.error or console.warn that a test did not declare fails it (see test/console.ts);
+// lines printed outside any test fail the file.
+afterEach(settleConsole);
+afterAll(settleConsole);

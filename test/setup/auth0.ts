@@ -1,15 +1,13 @@
 // The identity provider SDK finds its native module at load; every test file gets the in-memory
 // one, so any unit that imports the SDK loads as on a device.
+import { ignoreConsole } from '../console';
 import { installAuth0NativeModule } from '../fakes/auth0NativeModule';
 
 installAuth0NativeModule();
 
 // The SDK warns on each call of the password-grant MFA methods the app uses (their replacements
 // need an enrolled-authenticator listing that the sign-in does not do). Only those lines go.
-const SDK_DEPRECATION =
-  /^`auth\.(multifactorChallenge|loginWithOOB|loginWithOTP)\(\)` is deprecated/;
-const warn = console.warn.bind(console);
-console.warn = (...parts: unknown[]) => {
-  if (typeof parts[0] === 'string' && SDK_DEPRECATION.test(parts[0])) return;
-  warn(...parts);
-};
+ignoreConsole(
+  'warn',
+  /^`auth\.(multifactorChallenge|loginWithOOB|loginWithOTP)\(\)` is deprecated/,
+);
