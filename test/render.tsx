@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider, type QueryFilters } from '@tanstack/react-query';
-import { act, render, type RenderOptions, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,22 +21,6 @@ export function createTestQueryClient(): QueryClient {
       queries: { gcTime: Infinity, retry: false },
       mutations: { gcTime: Infinity, retry: false },
     },
-  });
-}
-
-const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
-/**
- * Waits until the cache has no read in flight (of those `filters` pick) and their results have
- * reached the views. A test whose last look at the screen can come before a background read
- * lands ends with it, so the read's update happens inside the test and not after it.
- */
-export async function settleCache(queryClient: QueryClient, filters?: QueryFilters) {
-  await waitFor(() => expect(queryClient.isFetching(filters)).toBe(0));
-  // The cache hands its results to the views on the next tick.
-  await act(async () => {
-    if (fakeTimersOn()) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -11,7 +11,7 @@ import { branchFake } from '@test/fakes/branch';
 import { fakeAuthContext, signedOutAuthContext } from '@test/fakes/authContext';
 import { fakeSegment } from '@test/fakes/segment';
 import { apiHandlers, server, setupMswServer } from '@test/msw';
-import { renderWithProviders, settleCache } from '@test/render';
+import { renderWithProviders } from '@test/render';
 
 import { navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
@@ -96,19 +96,17 @@ describe('screen events', () => {
 
 describe('the root stack', () => {
   it('registers the container with the crash reporter once it is ready', async () => {
-    const { queryClient } = renderStack();
+    renderStack();
 
     await waitFor(() =>
       expect(routingInstrumentation.registerNavigationContainer).toHaveBeenCalledWith(
         navigationRef,
       ),
     );
-    // The landing behind it is still reading the device's facts.
-    await settleCache(queryClient);
   });
 
   it('swaps every route when the customer signs in and out, naming Switchboard first', async () => {
-    const { queryClient, rerenderWith } = renderStack();
+    const { rerenderWith } = renderStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate(Routes.SIGNIN));
     analytics.screen.mockClear();
@@ -126,6 +124,5 @@ describe('the root stack', () => {
     );
     await waitFor(() => expect(rootRoutes()).toEqual([Routes.LANDING]));
     expect(screenEvents()).toEqual([[Routes.LANDING, undefined]]);
-    await settleCache(queryClient);
   });
 });

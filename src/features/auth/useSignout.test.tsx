@@ -13,7 +13,7 @@ import { Auth0Tenant, fenwoPostLogin } from '@test/auth0Tenant';
 import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { server, setupMswServer } from '@test/msw';
 import { waitForHydration } from '@test/persistedStores';
-import { createTestQueryClient, settleCache } from '@test/render';
+import { createTestQueryClient } from '@test/render';
 
 import { useAuth } from './authContext';
 import { Auth0Provider } from './Auth0Provider';
@@ -90,7 +90,6 @@ it('clears the credentials, then resets stores, customer details, cache, analyti
   // The sign-in facts went too: the provider reads its record from the device again.
   await waitFor(() => expect(readRecord).toHaveBeenCalledWith(storageKey));
   expect(queryClient.getMutationCache().find({ mutationKey: ['auth', 'signout'] })).toBeDefined();
-  await settleCache(queryClient);
 });
 
 it('resets nothing, and the customer stays signed in, when the credentials cannot be cleared', async () => {
@@ -110,13 +109,11 @@ it('resets nothing, and the customer stays signed in, when the credentials canno
 });
 
 it('still sets the notification choice back when the analytics identity cannot be reset', async () => {
-  const { result, queryClient } = await signedIn();
+  const { result } = await signedIn();
   jest.mocked(segmentClient.reset).mockRejectedValueOnce(new Error('analytics unavailable'));
 
   await act(() => result.current.signout.mutateAsync());
 
   expect(result.current.auth.isAuthenticated).toBe(false);
   expect(usePreferences.getState().notificationsOptedIn).toBe('not-set');
-  // The provider reads its sign-in facts again after the cache was emptied.
-  await settleCache(queryClient);
 });

@@ -11,7 +11,7 @@ import { Routes } from '@/navigation/routes';
 import { type RootStackParamList, Stack } from '@/navigation/stack';
 import { branchFake } from '@test/fakes/branch';
 import { signedOutAuthContext } from '@test/fakes/authContext';
-import { renderWithProviders, settleCache } from '@test/render';
+import { renderWithProviders } from '@test/render';
 
 import { SLIDE_INTERVAL } from './LandingView';
 
@@ -42,8 +42,6 @@ function renderLanding(auth: AuthContextValue = signedOutAuthContext()) {
     navigation,
     rerenderWith: (value: AuthContextValue) => utils.rerender(tree(value)),
     currentRoute: () => navigation.getCurrentRoute()?.name,
-    // The sign-in flag is read beside the slides; a test that looks only at the slides lets it land.
-    settled: () => settleCache(utils.queryClient),
   };
 }
 
@@ -90,7 +88,7 @@ describe('the action buttons', () => {
     } else if (stored !== null) {
       await AsyncStorage.setItem(HAS_USER_LOGGED_IN_BEFORE, stored);
     }
-    const { settled } = renderLanding();
+    renderLanding();
 
     expect(
       await screen.findByText(
@@ -98,7 +96,6 @@ describe('the action buttons', () => {
       ),
     ).toBeOnTheScreen();
     expect(buttonLabels()).toEqual(labels);
-    await settled();
   });
 
   it.each([
@@ -119,7 +116,7 @@ describe('the action buttons', () => {
 describe('the automatic sign-in', () => {
   it('starts once when the landing first shows', async () => {
     const autoAccess = jest.fn();
-    const { settled, rerenderWith } = renderLanding(signedOutAuthContext({ autoAccess }));
+    const { rerenderWith } = renderLanding(signedOutAuthContext({ autoAccess }));
     await screen.findByText('Embrace life with Fenwo');
     expect(autoAccess).toHaveBeenCalledTimes(1);
 
@@ -137,12 +134,11 @@ describe('the automatic sign-in', () => {
       }),
     );
     expect(autoAccess).toHaveBeenCalledTimes(1);
-    await settled();
   });
 
   it('starts nothing on a later visit, once the attempt has ended', async () => {
     const autoAccess = jest.fn();
-    const { settled } = renderLanding(
+    renderLanding(
       signedOutAuthContext({
         autoAccess,
         init: { initialised: true, isError: true, isLoading: false },
@@ -150,7 +146,6 @@ describe('the automatic sign-in', () => {
     );
     await screen.findByText('Embrace life with Fenwo');
     expect(autoAccess).not.toHaveBeenCalled();
-    await settled();
   });
 });
 
@@ -160,7 +155,7 @@ describe('the slides', () => {
     ['a link of another kind', { kind: 'deal', ...campaignSlide(1) }],
   ])('are the edition’s own with %s, over the backing badge', async (_case, params) => {
     branchFake.setLatestReferringParams(params);
-    const { settled } = renderLanding();
+    renderLanding();
 
     expect(await screen.findByText('Embrace life with Fenwo')).toBeOnTheScreen();
     for (const text of [
@@ -171,22 +166,19 @@ describe('the slides', () => {
     }
     expect(screen.getByTestId('retailBadge')).toBeOnTheScreen();
     expect(dots()).toHaveLength(3);
-    await settled();
   });
 
   it('fall back to the edition’s own when the link cannot be read', async () => {
     branchFake.failLatestReferringParams(new Error('trouble initializing branch'));
-    const { settled } = renderLanding();
+    renderLanding();
     expect(await screen.findByText('Embrace life with Fenwo')).toBeOnTheScreen();
-    await settled();
   });
 
   it('shows the loading view until the slides are read', async () => {
-    const { settled } = renderLanding();
+    renderLanding();
     expect(screen.getByTestId('loadingView')).toBeOnTheScreen();
     expect(await screen.findByText('Embrace life with Fenwo')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingView')).toBeNull();
-    await settled();
   });
 
   it('are a campaign’s valid ones, in their order', async () => {
@@ -197,7 +189,7 @@ describe('the slides', () => {
       ...withoutColour,
       ...campaignSlide(3, '#0000ff'),
     });
-    const { settled } = renderLanding();
+    renderLanding();
 
     expect(await screen.findByText('Campaign slide 1')).toBeOnTheScreen();
     expect(screen.getByText('About slide 1')).toBeOnTheScreen();
@@ -208,7 +200,6 @@ describe('the slides', () => {
     expect(titles.slice(0, 2)).toEqual(['Campaign slide 1', 'Campaign slide 3']);
     expect(new Set(titles)).toEqual(new Set(['Campaign slide 1', 'Campaign slide 3']));
     expect(dots()).toHaveLength(2);
-    await settled();
   });
 
   describe('under a clock', () => {

@@ -11,14 +11,13 @@ import type { LocalAuthenticationResult } from 'expo-local-authentication';
 
 import { Auth0Context } from '@/features/auth/authContext';
 import { storageKey } from '@/features/auth/localAuthRecord';
-import { hasEnabledLocalAuthenticationOptions } from '@/features/auth/localAuthSettings';
 import { Routes } from '@/navigation/routes';
 import { type RootStackParamList, Stack } from '@/navigation/stack';
 import { type ChoiceState, usePreferences } from '@/stores/preferences';
 import { Text } from '@/ui/primitives';
 import { fakeAuthContext } from '@test/fakes/authContext';
 import { deferred } from '@test/persistedStores';
-import { renderWithProviders, settleCache } from '@test/render';
+import { renderWithProviders } from '@test/render';
 
 import { LocalAuthenticationSetup } from './LocalAuthenticationSetup';
 
@@ -46,7 +45,7 @@ function renderSetup(prompt: () => Promise<LocalAuthenticationResult>) {
     index: 1,
     routes: [{ name: Routes.PROFILE }, { name: Routes.LOCAL_AUTHENTICATION_SETUP }],
   } as PartialState<NavigationState>;
-  const { queryClient } = renderWithProviders(
+  renderWithProviders(
     <Auth0Context.Provider value={fakeAuthContext({ requireLocalAuthentication })}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -63,7 +62,6 @@ function renderSetup(prompt: () => Promise<LocalAuthenticationResult>) {
   return {
     requireLocalAuthentication,
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
-    queryClient,
   };
 }
 
@@ -208,12 +206,10 @@ describe('the failure content', () => {
 
   it('waits while the supported kinds are read', async () => {
     supportedTypes.mockReturnValue(new Promise(() => undefined));
-    const { queryClient } = renderSetup(async () => ({ success: true }));
+    renderSetup(async () => ({ success: true }));
 
     await waitFor(() => expect(supportedTypes).toHaveBeenCalled());
     expect(screen.getByTestId('setupBusy')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: Offer })).toBeNull();
-    // The record is read beside the kinds; let that read land before the test ends.
-    await settleCache(queryClient, { queryKey: hasEnabledLocalAuthenticationOptions.queryKey });
   });
 });
