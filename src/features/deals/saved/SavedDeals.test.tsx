@@ -133,7 +133,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-06-01T00:00:00.000Z'), advanceTimers: true });
+  // The clock moves only when a wait or a press moves it, so the list's timers fire inside act.
+  jest.useFakeTimers({ now: new Date('2026-06-01T00:00:00.000Z') });
   useDealsStore.setState({
     savedDeals: {
       'user-1': [
