@@ -8,7 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () =>
+  require('./test/setup/worklets').workletsWithHandOverInAct(
+    require('react-native-worklets/src/mock'),
+  ),
+);
 
 jest.mock('react-native-reanimated', () =>
   require('./test/setup/stillKeyboard').withStillKeyboard(
