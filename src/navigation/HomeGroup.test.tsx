@@ -16,6 +16,14 @@ jest.mock('@/features/wallet/linkPayment', () => ({
 jest.mock('@/features/wallet/super', () => ({
   SuperNavigator: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
 }));
+jest.mock('@/features/card/activation', () => {
+  const { PendingScreen } = jest.requireActual('@/navigation/PendingScreen');
+  return {
+    VerifyCardView: PendingScreen,
+    SetCardPinView: PendingScreen,
+    ChangeCardPinView: PendingScreen,
+  };
+});
 jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
   LocalAuthenticationSetup: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
 }));

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Application } from '@/config/application';
+import { ChangeCardPinView, SetCardPinView, VerifyCardView } from '@/features/card/activation';
 import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthenticationSetup';
 import { NZSupportView } from '@/features/content/support/NZSupportView';
 import { RetailSupportView } from '@/features/content/support/RetailSupportView';
@@ -62,9 +63,9 @@ export function HomeGroup() {
         component={LinkPaymentNavigator}
         options={noHeader}
       />
-      <Stack.Screen name={Routes.VERIFY_CARD} component={PendingScreen} />
-      <Stack.Screen name={Routes.CHANGE_CARD_PIN} component={PendingScreen} />
-      <Stack.Screen name={Routes.SET_CARD_PIN} component={PendingScreen} />
+      <Stack.Screen name={Routes.VERIFY_CARD} component={VerifyCardView} />
+      <Stack.Screen name={Routes.CHANGE_CARD_PIN} component={ChangeCardPinView} />
+      <Stack.Screen name={Routes.SET_CARD_PIN} component={SetCardPinView} />
       <Stack.Screen
         name={Routes.SUPPORT}
         component={SupportView}

@@ -1,0 +1,6 @@
+export { ChangeCardPinForm } from './ChangeCardPinForm';
+export type { ChangeCardPinFormProps } from './ChangeCardPinForm';
+export { ChangeCardPinView } from './ChangeCardPinView';
+export { changePinSchema, verifyCardSchema } from './cardFormSchemas';
+export { SetCardPinView } from './SetCardPinView';
+export { VerifyCardView } from './VerifyCardView';
