@@ -10,6 +10,7 @@ export const Queries = {
   super: 'super',
   mandate: 'mandate',
   permissions: 'permissions',
+  wallet: 'wallet',
 } as const;
 
 export const Card = {
@@ -18,6 +19,10 @@ export const Card = {
   paymentPreferences: 'paymentPreferences',
   preferences: 'preferences',
   provisioningData: 'oem-provisioning-data',
+} as const;
+
+export const Wallet = {
+  transactions: 'transactions',
 } as const;
 
 export const User = {
