@@ -191,15 +191,20 @@ describe('transaction rows', () => {
     ['rejected', { status: 'REJECTED', amountEarned: 150 }, 'disabled'],
     ['failed', { status: 'FAILED', amountEarned: 150 }, 'disabled'],
     ['none earned', { status: 'COMPLETE', amountEarned: 0 }, null],
-  ])('a closed row with %s cashback (%p) shows its amount in a tag of type %p', (_case, cashback, tagType) => {
-    renderTransactions({ settledTransactions: [buildTransaction({ cashback, billAmount: 1250 })] });
-    expect(screen.getByText('$12.50')).toBeOnTheScreen();
-    if (tagType === null) {
-      expect(screen.queryByText('Cashback')).toBeNull();
-    } else {
-      expect(within(screen.getByTestId(`tag-${tagType}`)).getByText('$1.50')).toBeOnTheScreen();
-    }
-  });
+  ])(
+    'a closed row with %s cashback (%p) shows its amount in a tag of type %p',
+    (_case, cashback, tagType) => {
+      renderTransactions({
+        settledTransactions: [buildTransaction({ cashback, billAmount: 1250 })],
+      });
+      expect(screen.getByText('$12.50')).toBeOnTheScreen();
+      if (tagType === null) {
+        expect(screen.queryByText('Cashback')).toBeNull();
+      } else {
+        expect(within(screen.getByTestId(`tag-${tagType}`)).getByText('$1.50')).toBeOnTheScreen();
+      }
+    },
+  );
 
   it.each([
     ['COMPLETE', 'Complete', 'tag'],
