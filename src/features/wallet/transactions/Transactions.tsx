@@ -69,7 +69,7 @@ export function Transactions({
 
   return (
     <Box backgroundColor="bgNeutral" borderRadius="lg" paddingVertical="md" gap="md">
-      <Text variant="xl" fontFamily="bold" paddingHorizontal="md">
+      <Text variant="lg" fontFamily="bold" paddingHorizontal="md">
         {t('wallet:transactions:title')}
       </Text>
       {hasError ? <ErrorView onPress={onPressRefresh} /> : null}
