@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
-import type { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 
 import { ChangeCardPinForm } from './ChangeCardPinForm';
 
 /** Changes the PIN of an active or frozen card. */
-export function ChangeCardPinView({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, typeof Routes.CHANGE_CARD_PIN>) {
+export function ChangeCardPinView() {
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <ChangeCardPinForm
       title="Change your PIN"

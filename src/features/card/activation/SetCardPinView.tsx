@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { navigateToTab } from '@/navigation/navigateToTab';
 import { Navigators, Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 
 import { ChangeCardPinForm } from './ChangeCardPinForm';
 
 /** Second step of a card's activation, reached only right after the card was activated. */
-export function SetCardPinView({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, typeof Routes.SET_CARD_PIN>) {
+export function SetCardPinView() {
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <ChangeCardPinForm
       title="Activate Card"

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { Queries } from '@/api/queryKeys';
 import { useCardStore } from '@/features/card/cardStore';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/stack';
+import type { RootStackNavigation } from '@/navigation/stack';
 import { Box, Button, FormLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
@@ -15,9 +15,8 @@ import { activationFailureMessage } from './cardFailureMessages';
 import { type VerifyCardInput, verifyCardSchema } from './cardFormSchemas';
 
 /** First step of a card's activation: the last four digits of its number activate it. */
-export function VerifyCardView({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, typeof Routes.VERIFY_CARD>) {
+export function VerifyCardView() {
+  const navigation = useNavigation<RootStackNavigation>();
   const queryClient = useQueryClient();
   const activateCard = useCardStore((state) => state.activateCard);
   const isLoading = useCardStore((state) => state.isLoading);

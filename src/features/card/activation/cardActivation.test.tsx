@@ -1,27 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { ApiUrls } from '@/api/urls';
 import { cardStatusQueryOptions } from '@/features/card/cardQueries';
 import { Navigators, Routes } from '@/navigation/routes';
-import { type RootStackParamList, Stack } from '@/navigation/stack';
+import type { RootStackParamList } from '@/navigation/stack';
 import { resetAllStores } from '@/stores/createStore';
 import { segmentClient } from '@/telemetry/segment';
 import { captureException } from '@/telemetry/sentry';
 import { Text } from '@/ui/primitives';
 import { loggedLines } from '@test/fakeLogger';
 import { deferred } from '@test/persistedStores';
-import { apiUrl, server, setupMswServer } from '@test/msw';
-import { renderWithProviders } from '@test/render';
+import { apiUrl, recordPosts, server, setupMswServer } from '@test/msw';
+import { renderSignedInStack } from '@test/signedInStack';
 import { fieldMessages } from '@test/validation';
 
 import { changePinSchema, verifyCardSchema } from './cardFormSchemas';
@@ -29,32 +21,16 @@ import { ChangeCardPinView } from './ChangeCardPinView';
 import { SetCardPinView } from './SetCardPinView';
 import { VerifyCardView } from './VerifyCardView';
 
-jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
-// The keyboard tracker of the form layout has no platform under jest (it warns on each mount);
-// these forms only need a keyboard that never moves.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    __esModule: true,
-    ...actual,
-    useAnimatedKeyboard: () => ({
-      height: actual.makeMutable(0),
-      state: actual.makeMutable(actual.KeyboardState.UNKNOWN),
-    }),
-  };
-});
 
 setupMswServer();
 
 beforeEach(() => {
   act(() => resetAllStores());
-  server.use(
-    http.get(apiUrl(ApiUrls.cardStatus), () => HttpResponse.json({ status: 'ACTIVE' })),
-  );
+  server.use(http.get(apiUrl(ApiUrls.cardStatus), () => HttpResponse.json({ status: 'ACTIVE' })));
 });
 
 /** The screen under the card screens: it shows the card status it reads from the cache. */
@@ -63,44 +39,18 @@ function ManageCardStandIn() {
   return <Text>{`status ${data?.status ?? 'none'}`}</Text>;
 }
 
-function StandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-/** The card screens in a root stack, `routes` stacked bottom first under a manage-card stand-in. */
+/** The card screens in a root stack, `routes` stacked bottom first over a manage-card stand-in. */
 function renderCardScreens(routes: (keyof RootStackParamList)[]) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const stacked = [Routes.MANAGE_CARD, ...routes].map((name) => ({ name }));
-  const utils = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={
-        { index: stacked.length - 1, routes: stacked } as PartialState<NavigationState>
-      }
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Navigators.BOTTOM_TAB} component={StandIn} />
-        <Stack.Screen name={Routes.MANAGE_CARD} component={ManageCardStandIn} />
-        <Stack.Screen name={Routes.VERIFY_CARD} component={VerifyCardView} />
-        <Stack.Screen name={Routes.SET_CARD_PIN} component={SetCardPinView} />
-        <Stack.Screen name={Routes.CHANGE_CARD_PIN} component={ChangeCardPinView} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const utils = renderSignedInStack(
+    [Routes.MANAGE_CARD, ...routes].map((name) => ({ name })),
+    {
+      [Routes.MANAGE_CARD]: ManageCardStandIn,
+      [Routes.VERIFY_CARD]: VerifyCardView,
+      [Routes.SET_CARD_PIN]: SetCardPinView,
+      [Routes.CHANGE_CARD_PIN]: ChangeCardPinView,
+    },
   );
-  const routeNames = () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [];
-  return { ...utils, navigation, routeNames };
-}
-
-/** Answers POSTs of `path` with `answer` and records their bodies. */
-function servePost(path: string, answer: () => Response) {
-  const bodies: JsonBodyType[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push((await request.json()) as JsonBodyType);
-      return answer();
-    }),
-  );
-  return bodies;
+  return { ...utils, routeNames: utils.rootRoutes };
 }
 
 const ok = () => HttpResponse.json({});
@@ -153,7 +103,7 @@ describe('VerifyCardView', () => {
     ['untouched', '', 'Enter the last 4 digits of your card'],
     ['with 3 digits', '123', 'Invalid input. Please enter last 4 card digits correctly.'],
   ])('pressed %s shows the field message and sends nothing', async (_case, digits, message) => {
-    const bodies = servePost(ApiUrls.activateCard, ok);
+    const bodies = recordPosts(ApiUrls.activateCard, ok);
     renderCardScreens([Routes.VERIFY_CARD]);
     if (digits) await typeInto('lastFourDigits input', digits);
     await press('Next');
@@ -175,15 +125,19 @@ describe('VerifyCardView', () => {
       'Cannot activate card at the moment, your card may be blocked, cancelled or expired. Please contact support.',
     ],
     [null, 403, 'Something went wrong. Please try again later or contact support.'],
-    ['INTERNAL_SERVER_ERROR', 500, 'Something went wrong. Please try again later or contact support.'],
+    [
+      'INTERNAL_SERVER_ERROR',
+      500,
+      'Something went wrong. Please try again later or contact support.',
+    ],
   ])('a refusal coded %p (HTTP %s) shows its notice and stays', async (code, status, message) => {
-    const bodies = servePost(ApiUrls.activateCard, refusal(code, status));
+    const bodies = recordPosts(ApiUrls.activateCard, refusal(code, status));
     const { routeNames } = renderCardScreens([Routes.VERIFY_CARD]);
     await typeInto('lastFourDigits input', '4821');
     await press('Next');
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(bodies).toEqual([{ lastFourDigits: '4821' }]);
+    expect(bodies).toEqual(['{"lastFourDigits":"4821"}']);
     expect(routeNames()).toEqual([Routes.MANAGE_CARD, Routes.VERIFY_CARD]);
   });
 
@@ -196,7 +150,7 @@ describe('VerifyCardView', () => {
         return HttpResponse.json({ status });
       }),
     );
-    const bodies = servePost(ApiUrls.activateCard, () => {
+    const bodies = recordPosts(ApiUrls.activateCard, () => {
       status = 'ACTIVE';
       return ok();
     });
@@ -207,7 +161,7 @@ describe('VerifyCardView', () => {
     await press('Next');
 
     expect(await screen.findByText('Set your PIN')).toBeOnTheScreen();
-    expect(bodies).toEqual([{ lastFourDigits: '4821' }]);
+    expect(bodies).toEqual(['{"lastFourDigits":"4821"}']);
     expect(statusReads).toBe(2);
     expect(queryClient.getQueryData(cardStatusQueryOptions.queryKey)).toEqual({ status: 'ACTIVE' });
     expect(routeNames()).toEqual([Routes.MANAGE_CARD, Routes.SET_CARD_PIN]);
@@ -219,14 +173,10 @@ describe('VerifyCardView', () => {
 
   it('is busy while the activation runs and takes no second press', async () => {
     const answer = deferred<void>();
-    const bodies: JsonBodyType[] = [];
-    server.use(
-      http.post(apiUrl(ApiUrls.activateCard), async ({ request }) => {
-        bodies.push((await request.json()) as JsonBodyType);
-        await answer.promise;
-        return refusal('CARD_INCORRECT_INPUT', 400)();
-      }),
-    );
+    const bodies = recordPosts(ApiUrls.activateCard, async () => {
+      await answer.promise;
+      return refusal('CARD_INCORRECT_INPUT', 400)();
+    });
     renderCardScreens([Routes.VERIFY_CARD]);
     await typeInto('lastFourDigits input', '4821');
     await press('Next');
@@ -253,7 +203,7 @@ describe('the PIN screens', () => {
     ['a PIN of 2 digits', '12', '12', 'Invalid PIN format. Please enter a 4-digit numerical PIN.'],
     ['no PIN', '', '1234', 'Enter 4-digit numerical PIN'],
   ])('%s shows its field message and sends nothing', async (_case, pin, confirmPin, message) => {
-    const bodies = servePost(ApiUrls.changePin, ok);
+    const bodies = recordPosts(ApiUrls.changePin, ok);
     renderCardScreens([Routes.CHANGE_CARD_PIN]);
     await enterPins(pin, confirmPin, 'Change pin');
 
@@ -282,7 +232,7 @@ describe('the PIN screens', () => {
       'Something went wrong. Please try again later or contact support.',
     ],
   ])('a refusal coded %s shows its notice above the fields', async (code, status, message) => {
-    servePost(ApiUrls.changePin, refusal(code, status));
+    recordPosts(ApiUrls.changePin, refusal(code, status));
     renderCardScreens([Routes.CHANGE_CARD_PIN]);
     await enterPins('1234', '1234', 'Change pin');
 
@@ -292,7 +242,7 @@ describe('the PIN screens', () => {
 
   it('after a failed change, a successful one shows the success texts alone; Done goes back', async () => {
     let answers = [refusal('INTERNAL_SERVER_ERROR', 500), ok];
-    const bodies = servePost(ApiUrls.changePin, () => {
+    const bodies = recordPosts(ApiUrls.changePin, () => {
       const [answer, ...rest] = answers;
       answers = rest;
       return answer();
@@ -305,18 +255,20 @@ describe('the PIN screens', () => {
 
     await press('Change pin');
 
-    expect(await screen.findByText('Great! Your Fenwo Card pin has been changed!')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Great! Your Fenwo Card pin has been changed!'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('You are all set!')).toBeOnTheScreen();
     expect(screen.queryByText(notice)).toBeNull();
     expect(screen.queryByLabelText('pin input')).toBeNull();
-    expect(bodies).toEqual([{ pin: '2580' }, { pin: '2580' }]);
+    expect(bodies).toEqual(['{"pin":"2580"}', '{"pin":"2580"}']);
 
     await press('Done');
     await waitFor(() => expect(routeNames()).toEqual([Routes.MANAGE_CARD]));
   });
 
   it('sets the PIN after an activation and Done opens the wallet tab', async () => {
-    const bodies = servePost(ApiUrls.changePin, ok);
+    const bodies = recordPosts(ApiUrls.changePin, ok);
     const { navigation } = renderCardScreens([Routes.SET_CARD_PIN]);
     expect(screen.getByText('Activate Card')).toBeOnTheScreen();
     await enterPins('7395', '7395', 'Next');
@@ -326,12 +278,10 @@ describe('the PIN screens', () => {
         'Great! Your Fenwo Card is now activated and ready to use. Get out there and start earning!',
       ),
     ).toBeOnTheScreen();
-    expect(bodies).toEqual([{ pin: '7395' }]);
+    expect(bodies).toEqual(['{"pin":"7395"}']);
     await press('Done');
 
-    await waitFor(() =>
-      expect(navigation.getCurrentRoute()?.name).toBe(Navigators.BOTTOM_TAB),
-    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Navigators.BOTTOM_TAB));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       screen: Navigators.WALLET_TAB,
       params: { screen: Routes.WALLET },
@@ -340,7 +290,7 @@ describe('the PIN screens', () => {
 
   it('keeps the PIN out of logs, events and reports, on failure and on success', async () => {
     let answers = [refusal(null, 500), ok];
-    servePost(ApiUrls.changePin, () => {
+    recordPosts(ApiUrls.changePin, () => {
       const [answer, ...rest] = answers;
       answers = rest;
       return answer();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { Hour } from '@/config/constants';
@@ -11,7 +10,6 @@ import { buildTransaction, type TransactionOverrides } from '@test/transactions'
 
 import { Transactions, type TransactionsProps } from './Transactions';
 
-jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));

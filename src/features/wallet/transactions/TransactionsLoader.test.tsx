@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -24,7 +23,6 @@ import { buildTransaction } from '@test/transactions';
 
 import { TransactionsLoader } from './TransactionsLoader';
 
-jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));
