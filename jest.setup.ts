@@ -60,3 +60,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The wallet push-provisioning service has no native side in tests: every test meets the
+// scriptable fake of test/fakes/walletProvisioning.tsx.
+jest.mock('@/platform/walletProvisioning', () =>
+  require('./test/fakes/walletProvisioning').fakeWalletProvisioningModule(),
+);

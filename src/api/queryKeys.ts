@@ -11,6 +11,7 @@ export const Queries = {
   mandate: 'mandate',
   permissions: 'permissions',
   wallet: 'wallet',
+  digitalWallet: 'DigitalWallet',
 } as const;
 
 export const Card = {
@@ -40,4 +41,10 @@ export const Super = {
 
 export const Permissions = {
   camera: 'camera',
+} as const;
+
+export const DigitalWallet = {
+  provisioningInfo: 'provisioning-info',
+  android: 'android',
+  ios: 'ios',
 } as const;

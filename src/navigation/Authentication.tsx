@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { interceptApiResponse } from '@/api/client';
 import { type AuthContextValue, useAuth } from '@/features/auth/authContext';
 import { useSignout } from '@/features/auth/useSignout';
+import { useMpp } from '@/features/card/provisioning/useMpp';
 import { branch } from '@/telemetry/branch';
 import { fetchAndSetFlags } from '@/telemetry/featureFlags';
 import { defaultLogger } from '@/utils/logger';
@@ -50,11 +51,13 @@ function installResponseHandling() {
 
 /**
  * Headless: installs the API client's 401 handling and, at each sign-in, opens the link that
- * waited for it and loads the remote feature flags.
+ * waited for it and loads the remote feature flags. It also holds the wallet-provisioning hook
+ * for the life of the app, signed in or not.
  */
 export function Authentication() {
   const { isAuthenticated, getCredentials } = useAuth();
   const { mutateAsync: signout } = useSignout();
+  useMpp();
 
   useLayoutEffect(() => {
     latestRefreshHandlers = { isAuthenticated, getCredentials, signout: () => signout() };

@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Application } from '@/config/application';
 import { ChangeCardPinView, SetCardPinView, VerifyCardView } from '@/features/card/activation';
 import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthenticationSetup';
+import { AddedToWallet } from '@/features/card/provisioning/AddedToWallet';
+import { AddToAppleWallet } from '@/features/card/provisioning/AddToAppleWallet';
+import { AddToGoogleWallet } from '@/features/card/provisioning/AddToGoogleWallet';
 import { NZSupportView } from '@/features/content/support/NZSupportView';
 import { RetailSupportView } from '@/features/content/support/RetailSupportView';
 import { TermsView } from '@/features/content/support/TermsView';
@@ -95,9 +98,9 @@ export function HomeGroup() {
       />
       <Stack.Screen name={Navigators.SUPER} component={SuperNavigator} options={noHeader} />
       <Stack.Group screenOptions={headerBackground('bgAccentLight')}>
-        <Stack.Screen name={Routes.ADD_TO_GOOGLE_WALLET} component={PendingScreen} />
-        <Stack.Screen name={Routes.ADD_TO_APPLE_WALLET} component={PendingScreen} />
-        <Stack.Screen name={Routes.ADDED_TO_WALLET} component={PendingScreen} options={noHeader} />
+        <Stack.Screen name={Routes.ADD_TO_GOOGLE_WALLET} component={AddToGoogleWallet} />
+        <Stack.Screen name={Routes.ADD_TO_APPLE_WALLET} component={AddToAppleWallet} />
+        <Stack.Screen name={Routes.ADDED_TO_WALLET} component={AddedToWallet} options={noHeader} />
       </Stack.Group>
     </Stack.Group>
   );

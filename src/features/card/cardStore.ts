@@ -4,9 +4,12 @@ import { CardStatus, MandateStatus, ServiceErrorCodes } from '@/api/enums';
 import { GeneralError } from '@/api/errors';
 import type { LinkBankAccountRequest, MandateRecord } from '@/features/wallet/mandate';
 import { createWithShallowEquality } from '@/stores/createStore';
+import type { PassActivationState } from '@/platform/walletProvisioning';
 import type { OrderCardRequest } from '@/stores/validation';
+import { captureException } from '@/telemetry/sentry';
 
 import * as service from './cardService';
+import * as applePay from './provisioning/applePay';
 import {
   type ApplePayDetails,
   type CardDetailsRecord,
@@ -85,6 +88,17 @@ export type CardStoreActions = {
   getCardLinkedStatus: () => Promise<MandateRecord>;
   linkBankAccount: (body: LinkBankAccountRequest) => Promise<MandateRecord>;
   orderCard: (body: OrderCardRequest) => Promise<CardDetailsRecord>;
+  /**
+   * Starts a card-status read, then checks whether the card can go into Apple Wallet and stores
+   * the answer. Never rejects: a failure is reported and `applePayDetails` keeps its value.
+   */
+  canProvisionApplePay: () => Promise<void>;
+  /**
+   * Adds the card to Apple Wallet when the last check allows it and stores the pass's state.
+   * Resolves to nothing (after a report) without eligibility; rejects when the add view fails.
+   */
+  provisionApplePay: () => Promise<PassActivationState | undefined>;
+  resetApplePayProvisioning: () => void;
 };
 
 export type CardStore = CardStoreState & CardStoreActions;
@@ -363,6 +377,40 @@ export const useCardStore = createWithShallowEquality()<CardStore>((set, get) =>
         () => service.orderCard(body),
         (cardDetails) => ({ cardDetails }),
       ),
+
+    // ---- Apple Wallet ----
+
+    canProvisionApplePay: async () => {
+      const owner = session;
+      void get().getCardStatus();
+      try {
+        const cardData = await service.getCardProvisioningData();
+        const applePayDetails = await applePay.canProvisionApplePay(cardData);
+        if (owner === session) set({ applePayDetails });
+      } catch (error) {
+        captureException(error, { message: 'Failed to check Apple Wallet provisioning' });
+      }
+    },
+
+    provisionApplePay: async () => {
+      const owner = session;
+      const { canProvision, tokenizationData } = get().applePayDetails;
+      if (!canProvision) {
+        captureException(new Error('canProvision is false'));
+        return undefined;
+      }
+      if (!tokenizationData) {
+        captureException(new Error('tokenizationData is undefined'));
+        return undefined;
+      }
+      const activationState = await applePay.provisionApplePay(tokenizationData);
+      if (owner === session) {
+        set({ applePayDetails: { ...get().applePayDetails, activationState } });
+      }
+      return activationState;
+    },
+
+    resetApplePayProvisioning: () => set({ applePayDetails: { ...DefaultApplePayDetails } }),
   };
 });
 

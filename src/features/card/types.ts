@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each table doubles as the type of its values */
 import type { CardStatus } from '@/api/enums';
+import type { PassActivationState, TokenizationData } from '@/platform/walletProvisioning';
 
 // The card records as the Fenwo API sends and takes them. Amounts are integer cents (AUD) and
 // dates ISO 8601 texts throughout.
@@ -122,14 +123,15 @@ export type ChangePinRequest = {
 export type ApplePayDetails = {
   canProvision: boolean;
   /** The pass activation state the provisioning service reports after an add. */
-  activationState?: string;
+  activationState?: PassActivationState;
   /** The provisioning service's tokenisation data, once the eligibility check succeeded. */
-  tokenizationData?: Record<string, unknown>;
+  tokenizationData?: TokenizationData;
   existsInWallet?: boolean;
 };
 
-export const DefaultApplePayDetails: ApplePayDetails = {
+/** Every answer of the eligibility check is a new record: these defaults are copied, never written. */
+export const DefaultApplePayDetails: Readonly<ApplePayDetails> = Object.freeze({
   canProvision: false,
   activationState: undefined,
   tokenizationData: undefined,
-};
+});
