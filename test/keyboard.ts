@@ -28,3 +28,15 @@ export async function moveKeyboard(
     jest.advanceTimersByTime(0);
   });
 }
+
+/**
+ * The animation engine with a still, closed keyboard, for screen tests: the engine itself has no
+ * keyboard under jest and warns on every read of it. Use it from a mock factory:
+ *
+ *   jest.mock('react-native-reanimated', () => require('@test/keyboard').reanimatedWithClosedKeyboard());
+ */
+export function reanimatedWithClosedKeyboard() {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, useAnimatedKeyboard: () => fakeKeyboard() };
+}

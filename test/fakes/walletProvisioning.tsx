@@ -23,38 +23,36 @@ function FakeAddPassButton({ style }: AddPassButtonProps) {
 
 function makeFake() {
   const listeners = new Set<() => void>();
-  const defaults = {
-    initialize: async () => undefined,
-    google: {
-      isAvailable: async () => true,
-      getRegisteredTokens: async () => [],
-      getTokenState: async () => 'TOKEN_STATE_ACTIVE',
-      pushCard: async () => undefined,
-    } satisfies GoogleWalletProvisioning,
-    apple: {
-      isPassLibraryAvailable: async () => false,
-      canAddPaymentPass: async () => false,
-      prepareInAppProvisioning: async () => ({ primaryAccountIdentifier: 'pai-1' }),
-      canAddPaymentPassWithIdentifier: async () => true,
-      canAddSecureElementPassWithIdentifier: async () => true,
-      paymentPassExists: async () => false,
-      secureElementPassExists: async () => false,
-      showAddPaymentPassView: async () => 'ACTIVATED' as const,
-      addDataChangedListener: (listener: () => void) => {
-        listeners.add(listener);
-        return { remove: () => void listeners.delete(listener) };
-      },
-    } satisfies Omit<AppleWalletProvisioning, 'AddPassButton'>,
+  const googleDefaults: GoogleWalletProvisioning = {
+    isAvailable: async () => true,
+    getRegisteredTokens: async () => [],
+    getTokenState: async () => 'TOKEN_STATE_ACTIVE',
+    pushCard: async () => undefined,
   };
+  const appleDefaults: Omit<AppleWalletProvisioning, 'AddPassButton'> = {
+    isPassLibraryAvailable: async () => false,
+    canAddPaymentPass: async () => false,
+    prepareInAppProvisioning: async () => ({ primaryAccountIdentifier: 'pai-1' }),
+    canAddPaymentPassWithIdentifier: async () => true,
+    canAddSecureElementPassWithIdentifier: async () => true,
+    paymentPassExists: async () => false,
+    secureElementPassExists: async () => false,
+    showAddPaymentPassView: async () => 'ACTIVATED',
+    addDataChangedListener: (listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+  };
+  const initializeDefault = async () => undefined;
 
   const fns = <T extends object>(table: T) =>
     Object.fromEntries(
       Object.entries(table).map(([name, impl]) => [name, jest.fn(impl)]),
     ) as Fns<T>;
 
-  const initialize = jest.fn(defaults.initialize);
-  const google = fns(defaults.google);
-  const apple = { ...fns(defaults.apple), AddPassButton: FakeAddPassButton };
+  const initialize = jest.fn(initializeDefault);
+  const google = fns(googleDefaults);
+  const apple = { ...fns(appleDefaults), AddPassButton: FakeAddPassButton };
   let googlePresent = true;
 
   const service: WalletProvisioning = {
@@ -88,9 +86,9 @@ function makeFake() {
     dataChangedListenerCount: () => listeners.size,
     reset() {
       initialize.mockReset();
-      initialize.mockImplementation(defaults.initialize);
-      restore(google, defaults.google);
-      restore(apple, defaults.apple);
+      initialize.mockImplementation(initializeDefault);
+      restore(google, googleDefaults);
+      restore(apple, appleDefaults);
       googlePresent = true;
       listeners.clear();
     },
