@@ -13,8 +13,9 @@ import { useFeatureFlags } from '@/telemetry/featureFlags';
 import { brazeFake } from '@test/fakes/braze';
 import { branchFake } from '@test/fakes/branch';
 import { fakeAuthContext, signedOutAuthContext } from '@test/fakes/authContext';
-import { apiHandlers, apiUrl, server, setupMswServer } from '@test/msw';
-import { renderWithProviders } from '@test/render';
+import { walletProvisioningFake } from '@test/fakes/walletProvisioning';
+import { apiHandlers, apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
 
 import { Authentication } from './Authentication';
 import { navigationRef } from './navigationRef';
@@ -53,6 +54,32 @@ beforeEach(async () => {
   // The customer has made the Didav OvidUz choice; the notification choice is still open.
   await AsyncStorage.setItem(storageKey, JSON.stringify([['auth0|user-1', { enabled: true }]]));
   server.use(apiHandlers.userInfo());
+  // The Apple Wallet check of a verified customer reads the card; this device cannot add passes.
+  walletProvisioningFake.reset();
+  server.use(
+    http.get(apiUrl(ApiUrls.cardStatus), () => HttpResponse.json({ status: 'ACTIVE' })),
+    http.get(apiUrl(ApiUrls.cardProvisioningData), () =>
+      HttpResponse.json({ cardToken: 't', expiryDate: '0429', cardHolderName: 'A', otp: '1' }),
+    ),
+  );
+});
+
+describe('the wallet provisioning hook', () => {
+  it('is held while signed out and signed in alike', () => {
+    const tree = (auth: AuthContextValue) => (
+      <Auth0Context.Provider value={auth}>
+        <Authentication />
+      </Auth0Context.Provider>
+    );
+    const { rerender, unmount } = renderWithProviders(tree(signedOut()));
+    expect(walletProvisioningFake.dataChangedListenerCount()).toBe(1);
+
+    rerender(tree(fakeAuthContext()));
+    expect(walletProvisioningFake.dataChangedListenerCount()).toBe(1);
+
+    unmount();
+    expect(walletProvisioningFake.dataChangedListenerCount()).toBe(0);
+  });
 });
 
 describe('the 401 handling', () => {
@@ -60,11 +87,15 @@ describe('the 401 handling', () => {
     const getters = ['token-a', 'token-b', 'token-c'].map((token) =>
       jest.fn(async () => credentials(token)),
     );
+    // The user record is at hand, so that the only reads of it are this test's own.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['user', 'info'], buildUserInfo({ kycStatus: 'SUBMITTED' }));
     const tree = (getCredentials: AuthContextValue['getCredentials']) =>
       renderWithProviders(
         <Auth0Context.Provider value={fakeAuthContext({ getCredentials })}>
           <Authentication />
         </Auth0Context.Provider>,
+        { queryClient },
       );
     const first = tree(getters[0]);
     first.unmount();
