@@ -10,6 +10,7 @@ import { clearLoggedLines, loggedLines } from '@test/fakeLogger';
 import { walletProvisioningFake as fake } from '@test/fakes/walletProvisioning';
 import { setupMswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
+import { loadScreensForChannel } from '@test/screensForChannel';
 
 import { useMppApple } from './useMppApple';
 
@@ -26,34 +27,23 @@ beforeEach(() => {
 });
 
 /** Loads the provisioning units afresh as a build for `os` would. */
-function loadForPlatform(os: 'ios' | 'android') {
-  let units:
-    | {
-        useMpp: unknown;
-        useMppApple: unknown;
-        useMppAndroid: unknown;
-        ProvisionWallet: unknown;
-        ProvisionAppleWallet: unknown;
-        ProvisionGoogleWallet: unknown;
-        captureException: jest.Mock;
-      }
-    | undefined;
-  jest.isolateModules(() => {
-    const { Platform } = require('react-native');
+const loadForPlatform = (os: 'ios' | 'android') =>
+  loadScreensForChannel('development', () => {
+    // The platform module is itself loaded afresh here, so the change stays in this load.
+    const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    units = {
-      ...require('./useMpp'),
-      ...require('./useMppApple'),
-      ...require('./useMppAndroid'),
-      ...require('./ProvisionWallet'),
-      ...require('./ProvisionAppleWallet'),
-      ...require('./ProvisionGoogleWallet'),
-      captureException: require('@/telemetry/sentry').captureException,
+    return {
+      ...(require('./useMpp') as typeof import('./useMpp')),
+      ...(require('./useMppApple') as typeof import('./useMppApple')),
+      ...(require('./useMppAndroid') as typeof import('./useMppAndroid')),
+      ...(require('./ProvisionWallet') as typeof import('./ProvisionWallet')),
+      ...(require('./ProvisionAppleWallet') as typeof import('./ProvisionAppleWallet')),
+      ...(require('./ProvisionGoogleWallet') as typeof import('./ProvisionGoogleWallet')),
+      captureException: jest.mocked(
+        (require('@/telemetry/sentry') as typeof import('@/telemetry/sentry')).captureException,
+      ),
     };
   });
-  if (!units) throw new Error('The provisioning units did not load');
-  return units;
-}
 
 describe('the platform switches', () => {
   it.each([
