@@ -14,6 +14,7 @@ import { walletProvisioningFake as fake } from '@test/fakes/walletProvisioning';
 import { setupMswServer } from '@test/msw';
 import { renderWalletScreens } from '@test/walletScreens';
 
+import { CtaCard } from './CtaCard';
 import { ProvisionAppleWallet, type ProvisionAppleWalletProps } from './ProvisionAppleWallet';
 
 jest.mock('react-native-reanimated', () =>
@@ -190,5 +191,28 @@ describe('AddToAppleWallet', () => {
 
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(stack().map(({ name }) => name)).toEqual([Routes.ADD_TO_APPLE_WALLET]);
+  });
+});
+
+describe('CtaCard', () => {
+  it.each([
+    ['a label and a press', true, 'Start', true],
+    ['a label only', false, 'Start', false],
+    ['a press only', false, undefined, true],
+  ])('with %s shows a button: %s', async (_, shown, buttonLabel, withPress) => {
+    const onButtonPress = withPress ? jest.fn() : undefined;
+    renderWalletScreens('Card', {
+      screens: {
+        Card: () => (
+          <CtaCard title="Title" buttonLabel={buttonLabel} onButtonPress={onButtonPress} />
+        ),
+      },
+    });
+
+    expect(screen.queryByRole('button') !== null).toBe(shown);
+    if (shown) {
+      await userEvent.press(screen.getByRole('button', { name: 'Start' }));
+      expect(onButtonPress).toHaveBeenCalledTimes(1);
+    }
   });
 });
