@@ -13,7 +13,7 @@ import { Navigators } from '@/navigation/routes';
 import { Icon } from '@/ui';
 import { breakpoints, useTheme } from '@/ui/theme';
 
-import { FeedHeader } from './FeedHeader';
+import { renderFeedHeader } from './FeedHeader';
 import { type BottomTabParamList, registeredTabs, type TabName } from './tabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -25,7 +25,7 @@ export function tabBarHeightFor(windowHeight: number): number {
 
 // The deals and wallet stacks draw their own headers; the feed's header stands above its stack.
 const tabHeaderOptions: Record<TabName, BottomTabNavigationOptions> = {
-  [Navigators.FEED_TAB]: { header: () => <FeedHeader /> },
+  [Navigators.FEED_TAB]: { header: renderFeedHeader },
   [Navigators.DEALS_TAB]: { headerShown: false },
   [Navigators.WALLET_TAB]: { headerShown: false },
 };

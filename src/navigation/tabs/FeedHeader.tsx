@@ -39,3 +39,6 @@ export function FeedHeader() {
     />
   );
 }
+
+/** The Feed tab's `header` option; a screen that stands in for the header puts this one back. */
+export const renderFeedHeader = () => <FeedHeader />;
