@@ -1,4 +1,4 @@
-import type { FeatureFlag } from '@braze/react-native-sdk';
+import type { BrazeInAppMessage, FeatureFlag } from '@braze/react-native-sdk';
 
 // The engagement service in tests: feature flags that a test sets, listeners that a test can
 // call, and a jest function for every call the app makes. Reset it in `beforeEach` with
@@ -12,6 +12,11 @@ const { FeatureFlag: FeatureFlagModel } = jest.requireActual<{
 const enums = jest.requireActual<Record<string, unknown>>(
   '@braze/react-native-sdk/src/models/enums',
 );
+const { InAppMessage: InAppMessageModel } = jest.requireActual<{
+  InAppMessage: new (data: string) => BrazeInAppMessage;
+}>('@braze/react-native-sdk/src/models/in-app-message');
+
+const InAppMessageEvent = 'inAppMessageReceived';
 
 export interface FlagData {
   id: string;
@@ -22,6 +27,13 @@ export interface FlagData {
 const listeners = new Map<string, Set<Listener>>();
 let featureFlags: FeatureFlag[] = [];
 let featureFlagsFailure: Error | undefined;
+
+function addListener(event: string, listener: Listener) {
+  const forEvent = listeners.get(event) ?? new Set<Listener>();
+  forEvent.add(listener);
+  listeners.set(event, forEvent);
+  return { remove: () => forEvent.delete(listener) };
+}
 
 export const brazeFake = {
   /** The flags the service delivers from now on. */
@@ -35,6 +47,10 @@ export const brazeFake = {
   /** Delivers a service event to every listener of it, as the SDK does. */
   emit(event: string, payload: unknown) {
     listeners.get(event)?.forEach((listener) => listener(payload));
+  },
+  /** Hands an in-app message (its JSON text or an object) to the app's subscribers. */
+  deliverInAppMessage(inAppMessage: unknown) {
+    brazeFake.emit(InAppMessageEvent, { inAppMessage });
   },
   listenerCount(event: string): number {
     return listeners.get(event)?.size ?? 0;
@@ -90,15 +106,13 @@ export const Braze = {
   logContentCardClicked: jest.fn(),
   logContentCardDismissed: jest.fn(),
   logContentCardImpression: jest.fn(),
-  subscribeToInAppMessage: jest.fn(),
+  BrazeInAppMessage: InAppMessageModel,
+  subscribeToInAppMessage: jest.fn((_useBrazeUI: boolean, subscriber?: Listener) =>
+    subscriber ? addListener(InAppMessageEvent, subscriber) : undefined,
+  ),
   hideCurrentInAppMessage: jest.fn(),
   logInAppMessageClicked: jest.fn(),
   logInAppMessageImpression: jest.fn(),
   logInAppMessageButtonClicked: jest.fn(),
-  addListener: jest.fn((event: string, listener: Listener) => {
-    const forEvent = listeners.get(event) ?? new Set<Listener>();
-    forEvent.add(listener);
-    listeners.set(event, forEvent);
-    return { remove: () => forEvent.delete(listener) };
-  }),
+  addListener: jest.fn(addListener),
 };

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { useReviews } from '@/stores/reviews';
+import { brazeFake } from '@test/fakes/braze';
 import { storeReviewNativeModule } from '@test/fakes/storeReview';
 import { renderWithProviders } from '@test/render';
 import { loadScreensForChannel } from '@test/screensForChannel';
@@ -113,6 +114,15 @@ describe('BottomTabNavigator', () => {
 
     expect(native.requestReview).toHaveBeenCalledTimes(1);
     expect(useReviews.getState().canRequestReview).toBe(false);
+  });
+
+  it('listens for in-app prompts while the tabs are shown', () => {
+    brazeFake.reset();
+    const view = renderWithProviders(<BottomTabNavigator />, { navigation: true });
+    expect(brazeFake.listenerCount('inAppMessageReceived')).toBe(1);
+
+    view.unmount();
+    expect(brazeFake.listenerCount('inAppMessageReceived')).toBe(0);
   });
 
   it('hides the bar while the keyboard is shown', () => {

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Features } from '@/config/features';
+import { useBrazeIam } from '@/features/content/notifications/useBrazeIam';
 import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators } from '@/navigation/routes';
@@ -40,6 +41,7 @@ export function BottomTabNavigator() {
   const { height: windowHeight } = useWindowDimensions();
   const showTabBar = Features.isEnabled('bottomNavigation');
   useDisplayReview();
+  useBrazeIam();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
