@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -7,6 +8,7 @@ import { Footer, ItemSeparator } from '@/ui/lists';
 import { useLoadMore } from '@/ui/lists/useLoadMore';
 import { useTrackedRefresh } from '@/ui/lists/useTrackedRefresh';
 
+import { contentKeys } from '../feed/queryKeys';
 import { Comment } from './Comment';
 import { useComments } from './commentQueries';
 import type { CommentRecord } from './types';
@@ -37,22 +39,28 @@ export function CommentsView({ resourceId, onReply }: CommentsViewProps) {
     action: 'viewed',
     hasNextPage,
     isFetching,
-    // The end can be reached again before this view hears of the read it started: join that
-    // read instead of cancelling and sending it again.
     fetchNextPage: () => fetchNextPage({ cancelRefetch: false }),
   });
+  // The end can be reached again before this view has heard of the read it started; the cache
+  // itself knows, so that the page is neither asked for nor tracked twice.
+  const queryClient = useQueryClient();
+  const handleEndReached = () => {
+    const filters = { queryKey: contentKeys.comments(resourceId), exact: true };
+    if (queryClient.isFetching(filters) === 0) onEndReached();
+  };
 
   if (isError) return <ErrorView onPress={onRefresh} />;
 
   return (
     <FlashList
+      testID="comments-list"
       data={comments}
       keyExtractor={keyOf}
       renderItem={({ item }) => <Comment {...item} onReply={onReply} />}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={isPending ? <LoadingView /> : null}
       ListFooterComponent={<Footer isLoading={isFetching} />}
-      onEndReached={onEndReached}
+      onEndReached={handleEndReached}
       onEndReachedThreshold={0.1}
       refreshControl={
         <RefreshControl refreshing={refreshing || isFetching} onRefresh={onRefresh} />

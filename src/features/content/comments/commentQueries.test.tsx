@@ -166,6 +166,21 @@ describe('seeding the comment likes', () => {
   });
 });
 
+/** Runs a change to its end through its hook; a failed change resolves too. */
+async function runChange(change: 'add' | 'delete') {
+  if (change === 'add') {
+    const { result } = renderHook(() => useAddCommentMutation(), { wrapper });
+    await act(() =>
+      result.current.mutateAsync({ id: 'res-1', comment: 'Nice one' }).catch(() => undefined),
+    );
+  } else {
+    const { result } = renderHook(() => useDeleteCommentMutation(), { wrapper });
+    await act(() =>
+      result.current.mutateAsync({ resourceId: 'res-1', commentId: 'c0' }).catch(() => undefined),
+    );
+  }
+}
+
 describe('adding and deleting a comment', () => {
   /** The list and the resource in use, as the article shows them, with their reads counted. */
   async function showArticle(resourceId: string) {
@@ -189,25 +204,11 @@ describe('adding and deleting a comment', () => {
   }
 
   it.each([
-    [
-      'add',
-      () => useAddCommentMutation(),
-      { id: 'res-1', comment: 'Nice one' },
-      'post',
-      COMMENTS,
-      { comment: 'Nice one' },
-    ],
-    [
-      'delete',
-      () => useDeleteCommentMutation(),
-      { resourceId: 'res-1', commentId: 'c0' },
-      'delete',
-      '/api/content/v1/comments/:id',
-      null,
-    ],
+    ['add', 'post', COMMENTS, { comment: 'Nice one' }],
+    ['delete', 'delete', '/api/content/v1/comments/:id', null],
   ] as const)(
     '%s: sends the change, then the list and the resource read again',
-    async (_, use, variables, method, path, body) => {
+    async (change, method, path, body) => {
       const reads = await showArticle('res-1');
       const sent: unknown[] = [];
       server.use(
@@ -216,9 +217,7 @@ describe('adding and deleting a comment', () => {
           return new HttpResponse(null, { status: 201 });
         }),
       );
-      const { result } = renderHook(use, { wrapper });
-
-      await act(() => result.current.mutateAsync(variables as never));
+      await runChange(change);
 
       await waitFor(() => expect(reads).toEqual({ comments: 2, resource: 2 }));
       expect(sent).toEqual([body ?? '/api/content/v1/comments/c0']);
@@ -251,32 +250,21 @@ describe('adding and deleting a comment', () => {
   });
 
   it.each([
-    [
-      'add',
-      () => useAddCommentMutation(),
-      { id: 'res-1', comment: 'x' },
-      'post',
-      COMMENTS,
-      { message: 'Failed to add a comment', id: 'res-1' },
-    ],
+    ['add', 'post', COMMENTS, { message: 'Failed to add a comment', id: 'res-1' }],
     [
       'delete',
-      () => useDeleteCommentMutation(),
-      { resourceId: 'res-1', commentId: 'c0' },
       'delete',
       '/api/content/v1/comments/:id',
       { message: 'Failed to delete a comment', resourceId: 'res-1', commentId: 'c0' },
     ],
   ] as const)(
     '%s: a failure is reported with its variables and the list is not re-read',
-    async (_, use, variables, method, path, extra) => {
+    async (change, method, path, extra) => {
       const reads = await showArticle('res-1');
       server.use(
         http[method](apiUrl(path), () => HttpResponse.json({ code: 'UNKNOWN' }, { status: 500 })),
       );
-      const { result } = renderHook(use, { wrapper });
-
-      await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
+      await runChange(change);
 
       expect(captureException).toHaveBeenCalledWith(expect.any(Error), extra);
       expect(reads).toEqual({ comments: 1, resource: 1 });
