@@ -13,7 +13,7 @@ import { answerGet } from '@test/deals';
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/render';
 
-import { Author } from './Author';
+import { Author, categoryName } from './Author';
 import { useArticle, useFeed } from './feedQueries';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
@@ -141,6 +141,16 @@ describe('useArticle', () => {
     expect(empty.result.current.data).toBeUndefined();
     expect(held.result.current.data).toEqual(cached);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('categoryName', () => {
+  it.each([
+    [{ name: 'Travel' }, 'Travel'],
+    [undefined, 'Lifestyle'],
+    [{ name: '' }, 'Lifestyle'],
+  ])('%j shows as %s', (category, name) => {
+    expect(categoryName({ category })).toBe(name);
   });
 });
 
