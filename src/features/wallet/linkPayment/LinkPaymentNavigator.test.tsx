@@ -64,8 +64,13 @@ function renderLinking(
 ) {
   const queryClient = createTestQueryClient();
   // Fresh for as long as in the app, so a screen that mounts after a read does not read again.
-  const { queries } = queryClient.getDefaultOptions();
-  queryClient.setDefaultOptions({ queries: { ...queries, staleTime: DEFAULT_CACHE_TIME } });
+  // Setting the defaults replaces them all: the test client's mutation defaults stay, or each
+  // finished mutation leaves a five-minute timer that keeps the test worker alive.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, staleTime: DEFAULT_CACHE_TIME },
+  });
   queryClient.setQueryData(userInfoQueryOptions().queryKey, buildUserInfo({ kycStatus }));
   return renderSignedInStack(
     [
