@@ -149,10 +149,6 @@ describe('the 401 handling while signed out', () => {
 });
 
 describe('the sign-in follow-up', () => {
-  // The tab view lets go of the tab it left 32 ms after each change of tab (its first showing
-  // too); each test waits that out inside act, before its tree is unmounted.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
-
   function renderApp() {
     const tree = (auth: AuthContextValue) => (
       <Auth0Context.Provider value={auth}>

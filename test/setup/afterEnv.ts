@@ -2,6 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import { settleConsole } from '../console';
+import './viewTimers';
 
 // Screens are required lazily on first render; with a cold transform cache that alone can outlast
 // the default one-second wait of `waitFor` and `findBy*`.

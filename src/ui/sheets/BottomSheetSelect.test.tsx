@@ -64,22 +64,8 @@ const renderSelect = (props: Props = {}) =>
 
 const listed = () =>
   screen.queryAllByLabelText(/^select /).map((row) => row.props.accessibilityLabel);
-// The list re-windows its rows on a 50 ms timer after they change: the search types under a fake
-// clock and runs that timer inside act, so its update does not land after the test looked.
-const search = async (text: string) => {
-  jest.useFakeTimers();
-  try {
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .type(screen.getByPlaceholderText('Type to search'), text);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  } finally {
-    jest.useRealTimers();
-  }
-};
-const openField = () => userEvent.press(screen.getByLabelText('toggle State/territory selector'));
+const search = (text: string) =>
+  userEvent.type(screen.getByPlaceholderText('Type to search'), text);const openField = () => userEvent.press(screen.getByLabelText('toggle State/territory selector'));
 
 describe('BottomSheetSelect', () => {
   let present: jest.SpyInstance;
