@@ -65,7 +65,8 @@ const renderSelect = (props: Props = {}) =>
 const listed = () =>
   screen.queryAllByLabelText(/^select /).map((row) => row.props.accessibilityLabel);
 const search = (text: string) =>
-  userEvent.type(screen.getByPlaceholderText('Type to search'), text);const openField = () => userEvent.press(screen.getByLabelText('toggle State/territory selector'));
+  userEvent.type(screen.getByPlaceholderText('Type to search'), text);
+const openField = () => userEvent.press(screen.getByLabelText('toggle State/territory selector'));
 
 describe('BottomSheetSelect', () => {
   let present: jest.SpyInstance;
