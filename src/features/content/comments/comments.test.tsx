@@ -30,7 +30,13 @@ jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 setupMswServer();
-afterEach(() => queryClient.clear());
+// The list lays itself out on timers and animation frames: on fake time they run only while a
+// test waits, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 const track = jest.mocked(segmentClient.track);
 const trackedTargets = () => track.mock.calls.map(([, properties]) => properties?.target);
@@ -228,7 +234,9 @@ describe('Add', () => {
 
     fireEvent.press(send());
     await waitFor(() => expect(add.sent).toEqual([{ comment: 'Great read' }]));
-    expect(send().props.accessibilityState).toEqual(expect.objectContaining({ busy: true }));
+    await waitFor(() =>
+      expect(send().props.accessibilityState).toEqual(expect.objectContaining({ busy: true })),
+    );
     add.release();
 
     await waitFor(() => expect(input().props.value).toBe(''));
