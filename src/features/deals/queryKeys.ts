@@ -9,6 +9,7 @@ export const queries = {
   redemptions: 'redemptions',
   deal: 'deal',
   search: 'search',
+  contentCards: 'content-cards',
 } as const;
 
 /** The deal cache keys; every entry that starts with `queries.deal` is a single deal or a search. */
@@ -24,4 +25,9 @@ export const dealKeys = {
   redemptions: (id: string) => [queries.redemptions, id] as const,
   publicDeals: (tags: readonly string[], limit: number) =>
     [queries.publicDeals, tags, limit] as const,
+};
+
+/** The engagement service's content cards, one entry for every placement. */
+export const contentCardKeys = {
+  all: () => [queries.contentCards] as const,
 };
