@@ -106,6 +106,13 @@ describe('Shelf', () => {
 
     expect(await screen.findByText('Offer at 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('shelf-skeleton')).toBeNull();
+    // The cards on view are reported under the shelf's title, keyed by deal id.
+    await waitFor(() =>
+      expect(eventsNamed('groceries => viewed')[0][1]).toMatchObject({
+        viewedItems: 'd0,d1',
+        itemNumbers: '1,2',
+      }),
+    );
 
     await user.press(screen.getByLabelText('View all'));
     expect(eventsNamed('view all')[0][1]).toMatchObject({ shelf: 'Groceries' });
