@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { isAppLink, openAppLink } from '@/navigation/linking';
-import { logContentCardClicked } from '@/telemetry/contentCards';
+import { logContentCardClicked } from '@/telemetry/brazeContentCards';
 import { captureMessage } from '@/telemetry/sentry';
 import { TrackedPressable, type TrackedPressableProps } from '@/ui/tracking';
 import { defaultLogger } from '@/utils/logger';

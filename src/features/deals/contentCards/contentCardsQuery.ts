@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { type EngagementContentCard, getCachedContentCards } from '@/telemetry/contentCards';
+import { type EngagementContentCard, getCachedContentCards } from '@/telemetry/brazeContentCards';
 import { captureMessage } from '@/telemetry/sentry';
 import { uniq } from '@/utils/lists';
 import { defaultLogger } from '@/utils/logger';

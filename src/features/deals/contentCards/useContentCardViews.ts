@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logContentCardImpression } from '@/telemetry/contentCards';
+import { logContentCardImpression } from '@/telemetry/brazeContentCards';
 import { useTrackedList, type ViewableToken } from '@/ui/lists/useTrackedList';
 
 import type { ContentCardListPlacement, ListContentCardRecord } from './contentCardSchema';

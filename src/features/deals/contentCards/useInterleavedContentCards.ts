@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { requestContentCardsRefresh } from '@/telemetry/contentCards';
+import { requestContentCardsRefresh } from '@/telemetry/brazeContentCards';
 import { type InterleavedEntry, interLeave } from '@/utils/lists';
 
 import { contentCardKeys } from '../queryKeys';
