@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories can only require */
 import Braze from '@braze/react-native-sdk';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -10,7 +10,7 @@ import { segmentClient } from '@/telemetry/segment';
 import { captureMessage } from '@/telemetry/sentry';
 import { buildDeal } from '@test/deals';
 import { loggedLines } from '@test/fakeLogger';
-import { setListLayout } from '@test/flashList';
+import { passTime, setListLayout } from '@test/flashList';
 import { apiUrl, server, setupMswServer } from '@test/msw';
 import { renderInDealsStack } from '@test/dealsStack';
 
@@ -49,14 +49,18 @@ const textCard = (fields: Partial<ListContentCardRecord> = {}): ListContentCardR
 
 function renderCard(card: ListContentCardRecord) {
   const { navigation } = renderInDealsStack(<ContentCard item={card} />);
-  return { user: userEvent.setup(), navigation };
+  return { user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }), navigation };
 }
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('ContentCard press', () => {
   it('tracks the press, records the click and leaves the app for a web address', async () => {
@@ -187,9 +191,8 @@ describe('DealsCarousel', () => {
     setListLayout({ item: { width: 180, height: 272 } });
     serveDeals([buildDeal({ id: 'd1' }), buildDeal({ id: 'd2' }), buildDeal({ id: 'd3' })]);
     renderCard(carousel(['d1', 'd2', 'd3']));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await screen.findAllByText(/^Offer/);
+    passTime(300);
 
     const viewed = track.mock.calls.filter(([name]) => name.includes('content card carousel'));
     expect(viewed).toEqual([

@@ -80,7 +80,7 @@ function renderShelf(props: ShelfProps) {
     </Auth0Context.Provider>,
     { queryClient },
   );
-  return { ...rendered, user: userEvent.setup() };
+  return { ...rendered, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 const eventsNamed = (part: string) => track.mock.calls.filter(([name]) => name.includes(part));
@@ -90,9 +90,14 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockCardCommits.clear();
   useDealsStore.setState({ savedDeals: {}, sortByChoice: 'newest' });
   setListLayout({ viewport: { width: 390, height: 312 }, item: { width: 216, height: 272 } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('Shelf', () => {
