@@ -12,6 +12,7 @@ export const Queries = {
   permissions: 'permissions',
   wallet: 'wallet',
   digitalWallet: 'DigitalWallet',
+  places: 'places',
 } as const;
 
 export const Card = {

@@ -9,6 +9,8 @@ import { PendingScreen } from '@/navigation/PendingScreen';
 import { Routes } from '@/navigation/routes';
 import { defaultHeaderOptions } from '@/ui/headers/headerOptions';
 
+import { AddressDetails } from './address/AddressDetails';
+import { AddressSearch } from './address/AddressSearch';
 import { DateOfBirth } from './screens/DateOfBirth';
 import { MobileNumber } from './screens/MobileNumber';
 import { NameForm } from './screens/NameForm';
@@ -37,8 +39,8 @@ export function KYCNavigator() {
       {withIdentityCheck ? (
         <>
           <KycStack.Screen name={Routes.KYC_TIMELINE} component={PendingScreen} />
-          <KycStack.Screen name={Routes.ADDRESS} component={PendingScreen} />
-          <KycStack.Screen name={Routes.ADDRESS_DETAILS} component={PendingScreen} />
+          <KycStack.Screen name={Routes.ADDRESS} component={AddressSearch} />
+          <KycStack.Screen name={Routes.ADDRESS_DETAILS} component={AddressDetails} />
           <KycStack.Screen name={Routes.TAX_OBLIGATIONS} component={PendingScreen} />
           <KycStack.Screen name={Routes.TAX_COUNTRIES} component={PendingScreen} />
           <KycStack.Screen name={Routes.VERIFICATION} component={Verification} />
