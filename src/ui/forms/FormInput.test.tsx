@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, Pressable, Text, TextInput as PlatformTextInput } from 'react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { z } from 'zod';
 
 import { segmentClient } from '@/telemetry/segment';
 import { theme } from '@/ui/theme';
+import { frameOf } from '@test/inputFrame';
 import { renderWithProviders } from '@test/render';
 
 import { FormInput, type FormInputProps } from './FormInput';
@@ -57,14 +57,6 @@ const renderForm = (props: HarnessProps = {}) =>
   renderWithProviders(<Harness {...props} />, { navigation: { routeName: 'Signin' } });
 
 const submit = () => userEvent.press(screen.getByRole('button', { name: 'Submit' }));
-
-/** The frame drawn around an input: its nearest host view. */
-function frameOf(input: ReactTestInstance): ReactTestInstance {
-  let node = input.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('The input has no frame');
-  return node;
-}
 
 const trackedNames = () => jest.mocked(segmentClient.track).mock.calls.map(([name]) => name);
 

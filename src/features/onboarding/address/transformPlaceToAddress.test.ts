@@ -1,13 +1,7 @@
 import { addressSchema } from '@/stores/validation/address';
+import { component } from '@test/places';
 
-import type { AddressComponent } from './places';
 import { getBy, transformPlaceToAddress } from './transformPlaceToAddress';
-
-const component = (type: string, shortName: string): AddressComponent => ({
-  short_name: shortName,
-  long_name: `${shortName} (long)`,
-  types: [type, 'political'],
-});
 
 const unit = component('subpremise', '3');
 const number = component('street_number', '15');
