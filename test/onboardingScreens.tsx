@@ -1,6 +1,7 @@
 import type { AuthContextValue } from '@/features/auth/authContext';
 import { KYCNavigator } from '@/features/onboarding/KYCNavigator';
 import { RedeemCouponCodeNavigator } from '@/features/onboarding/coupon/RedeemCouponCodeNavigator';
+import type { KycRouteName, KycStepParams } from '@/features/onboarding/types';
 import { Navigators } from '@/navigation/routes';
 
 import { fakeAuthContext } from './fakes/authContext';
@@ -26,3 +27,16 @@ export function renderOnboarding(
     { auth },
   );
 }
+
+/** A step of the onboarding stack to start with, with its route parameters. */
+export type OnboardingStep = { name: KycRouteName; params?: KycStepParams };
+
+/**
+ * Mounts the onboarding stack over the wallet tab, as the switchboard opens it, with `steps`
+ * stacked bottom first.
+ */
+export const renderOnboardingSteps = (steps: OnboardingStep[]) =>
+  renderOnboarding([
+    { name: Navigators.BOTTOM_TAB },
+    { name: Navigators.KYC, state: { routes: steps } },
+  ]);

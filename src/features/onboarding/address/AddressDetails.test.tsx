@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { Navigators, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { type CustomerAddress, useKycStore } from '@/stores/kycStore';
-import { renderOnboarding, type RootRoute } from '@test/onboardingScreens';
+import { renderOnboardingSteps } from '@test/onboardingScreens';
 
 import type { KycRouteName, KycStepParams } from '../types';
 
@@ -11,19 +11,11 @@ jest.mock('@/telemetry/segment', () => ({
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
 
-const overTheWallet: RootRoute = { name: Navigators.BOTTOM_TAB };
-
-function openDetails(below: KycRouteName[], params?: KycStepParams) {
-  return renderOnboarding([
-    overTheWallet,
-    {
-      name: Navigators.KYC,
-      state: {
-        routes: [...below.map((name) => ({ name })), { name: Routes.ADDRESS_DETAILS, params }],
-      },
-    },
+const openDetails = (below: KycRouteName[], params?: KycStepParams) =>
+  renderOnboardingSteps([
+    ...below.map((name) => ({ name })),
+    { name: Routes.ADDRESS_DETAILS, params },
   ]);
-}
 
 const fromTheTimeline: KycStepParams = { nextRoute: Routes.KYC_TIMELINE };
 

@@ -2,12 +2,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { Second } from '@/config/constants';
-import { Navigators, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { type CustomerAddress, useKycStore } from '@/stores/kycStore';
 import { theme } from '@/ui/theme';
 import { frameOf } from '@test/inputFrame';
 import { setupMswServer } from '@test/msw';
-import { renderOnboarding, type RootRoute } from '@test/onboardingScreens';
+import { renderOnboardingSteps } from '@test/onboardingScreens';
 import {
   answerAutocomplete,
   answerPlacesPath,
@@ -26,14 +26,8 @@ jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
 
 setupMswServer();
 
-const overTheWallet: RootRoute = { name: Navigators.BOTTOM_TAB };
-
-function openSearch(params?: KycStepParams) {
-  return renderOnboarding([
-    overTheWallet,
-    { name: Navigators.KYC, state: { routes: [{ name: Routes.ADDRESS, params }] } },
-  ]);
-}
+const openSearch = (params?: KycStepParams) =>
+  renderOnboardingSteps([{ name: Routes.ADDRESS, params }]);
 
 const searchInput = () => screen.getByLabelText('address search input');
 
