@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
@@ -36,9 +37,11 @@ export function AddressDetails({
   route,
 }: KycScreenProps<typeof Routes.ADDRESS_DETAILS>) {
   const saveProgress = useKycStore((state) => state.saveProgress);
-  const storedAddress = useKycStore((state) => state.address);
   const nextRoute = route.params?.nextRoute;
 
+  // The form starts from the stored address and then keeps its own values: what each field stores
+  // as it is left need not draw the form again.
+  const [storedAddress] = useState(() => useKycStore.getState().address);
   const { control, handleSubmit } = useForm<AddressInput, unknown, AddressValues>({
     resolver: zodResolver(addressSchema),
     defaultValues: storedAddress,

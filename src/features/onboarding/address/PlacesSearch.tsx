@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
 import { Second } from '@/config/constants';
-import { Spinner, TextInput } from '@/ui';
+import { Box, Spinner, TextInput } from '@/ui';
 import { FieldHint } from '@/ui/forms/fields';
 import { TextInputWrapper } from '@/ui/forms/TextInputWrapper';
 
@@ -58,16 +57,14 @@ export function PlacesSearch({ onSuccess }: PlacesSearchProps) {
         />
       </TextInputWrapper>
       <FieldHint>Search for your address</FieldHint>
-      <FlatList
-        data={predictions}
-        keyExtractor={(prediction) => prediction.place_id}
-        renderItem={({ item }) => <Place prediction={item} onPress={choose} />}
-        ListHeaderComponent={isSearching || predictions.length > 0 ? PlacesHeader : null}
-        ListFooterComponent={isSearching ? <Spinner mt="md" testID="places-spinner" /> : null}
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      />
+      {/* The rows scroll with the screen, whose scroll view keeps taps and drops the keyboard. */}
+      <Box>
+        {isSearching || predictions.length > 0 ? <PlacesHeader /> : null}
+        {predictions.map((prediction) => (
+          <Place key={prediction.place_id} prediction={prediction} onPress={choose} />
+        ))}
+        {isSearching ? <Spinner mt="md" testID="places-spinner" /> : null}
+      </Box>
       <LoadingModal visible={details.isPending} />
     </>
   );
