@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetModal as KitBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,9 @@ export type BottomSheetSelectProps = ThemedPressableProps & {
 const SNAP_POINTS = ['70%', '90%'];
 const NO_CHOICE = 'Select an option';
 const DEFAULT_PLACEHOLDER = 'Type to search';
+const STICKY_HEADER = [0];
+
+const optionKey = (option: SelectOption) => option.value;
 
 /** The options whose label holds the search text, then the persistent option whatever was typed. */
 function filterOptions(
@@ -100,11 +103,58 @@ export function BottomSheetSelect({
     }
   };
 
-  const choose = (option: SelectOption) => {
-    onPress(option.value);
-    setIsOpen(false);
-    sheet.current?.close();
-  };
+  const choose = useCallback(
+    (option: SelectOption) => {
+      onPress(option.value);
+      setIsOpen(false);
+      sheet.current?.close();
+    },
+    [onPress],
+  );
+
+  // The list is drawn again only when what it shows changes, not whenever the form around the
+  // field does.
+  const listHeader = useMemo(
+    () => (
+      <Box padding="md" backgroundColor="bgNeutral">
+        <Text variant="xl" fontFamily="bold" paddingVertical="xs">
+          {label}
+        </Text>
+        <BottomSheetTextInput
+          autoFocus
+          value={search}
+          onChangeText={setSearch}
+          placeholder={placeholder}
+          placeholderTextColor="textGreyDark"
+          fontFamily="medium"
+          borderWidth={1}
+          borderColor="strokeGrey"
+          borderRadius="xs"
+          paddingHorizontal="sm"
+          paddingVertical="md"
+        />
+      </Box>
+    ),
+    [label, search, placeholder],
+  );
+  const renderOption = useCallback(
+    ({ item }: { item: SelectOption }) => (
+      <TrackedPressable
+        target={item.label}
+        event={`Selected ${label}`}
+        data={{ country: item.label }}
+        accessibilityLabel={`select ${item.label}`}
+        paddingHorizontal="lg"
+        onPress={() => choose(item)}
+      >
+        <Text variant="md" paddingVertical="sm">
+          {item.label}
+        </Text>
+      </TrackedPressable>
+    ),
+    [label, choose],
+  );
+  const listContentStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
   return (
     <>
@@ -133,45 +183,13 @@ export function BottomSheetSelect({
       >
         <BottomSheetFlatList
           data={options}
-          keyExtractor={(option) => option.value}
+          keyExtractor={optionKey}
           keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={[0]}
-          contentContainerStyle={{ paddingBottom: bottom }}
-          ListHeaderComponent={
-            <Box padding="md" backgroundColor="bgNeutral">
-              <Text variant="xl" fontFamily="bold" paddingVertical="xs">
-                {label}
-              </Text>
-              <BottomSheetTextInput
-                autoFocus
-                value={search}
-                onChangeText={setSearch}
-                placeholder={placeholder}
-                placeholderTextColor="textGreyDark"
-                fontFamily="medium"
-                borderWidth={1}
-                borderColor="strokeGrey"
-                borderRadius="xs"
-                paddingHorizontal="sm"
-                paddingVertical="md"
-              />
-            </Box>
-          }
+          stickyHeaderIndices={STICKY_HEADER}
+          contentContainerStyle={listContentStyle}
+          ListHeaderComponent={listHeader}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <TrackedPressable
-              target={item.label}
-              event={`Selected ${label}`}
-              data={{ country: item.label }}
-              accessibilityLabel={`select ${item.label}`}
-              paddingHorizontal="lg"
-              onPress={() => choose(item)}
-            >
-              <Text variant="md" paddingVertical="sm">
-                {item.label}
-              </Text>
-            </TrackedPressable>
-          )}
+          renderItem={renderOption}
         />
       </KitBottomSheetModal>
     </>
