@@ -15,6 +15,8 @@ import { DateOfBirth } from './screens/DateOfBirth';
 import { MobileNumber } from './screens/MobileNumber';
 import { NameForm } from './screens/NameForm';
 import { Welcome } from './screens/Welcome';
+import { TaxCountries } from './tax/TaxCountries';
+import { TaxObligations } from './tax/TaxObligations';
 import { JumioForm } from './verification/screens/JumioForm';
 import { Verification } from './verification/screens/Verification';
 import type { KycStackParamList } from './types';
@@ -41,8 +43,8 @@ export function KYCNavigator() {
           <KycStack.Screen name={Routes.KYC_TIMELINE} component={PendingScreen} />
           <KycStack.Screen name={Routes.ADDRESS} component={AddressSearch} />
           <KycStack.Screen name={Routes.ADDRESS_DETAILS} component={AddressDetails} />
-          <KycStack.Screen name={Routes.TAX_OBLIGATIONS} component={PendingScreen} />
-          <KycStack.Screen name={Routes.TAX_COUNTRIES} component={PendingScreen} />
+          <KycStack.Screen name={Routes.TAX_OBLIGATIONS} component={TaxObligations} />
+          <KycStack.Screen name={Routes.TAX_COUNTRIES} component={TaxCountries} />
           <KycStack.Screen name={Routes.VERIFICATION} component={Verification} />
           <KycStack.Screen name={Routes.JUMIO_INTRO} component={JumioForm} />
           <KycStack.Screen name={Routes.MOBILE_NUMBER} component={MobileNumber} />
