@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/routes';
 import { segmentClient } from '@/telemetry/segment';
@@ -15,24 +15,25 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
 
-const openCountries = () =>
-  renderOnboardingSteps([{ name: Routes.TAX_OBLIGATIONS }, { name: Routes.TAX_COUNTRIES }]);
+const openCountries = () => renderOnboardingSteps([{ name: Routes.TAX_COUNTRIES }]);
 
 const user = () => userEvent.setup();
 
-// The sheet's list draws its first rows at once; countries near the top of the table need no search.
-async function chooseCountry(name: string) {
-  await user().press(screen.getByLabelText('toggle Country selector'));
-  await user().press(screen.getByLabelText(`select ${name}`));
+// The rows are entered through the fields' own handlers: the rows, chips and messages are what
+// these tests look at, and a form of many rows stays quick to fill. The sheet's list draws its
+// first rows at once, so countries near the top of the table need no search.
+function chooseCountry(name: string) {
+  fireEvent.press(screen.getByLabelText('toggle Country selector'));
+  fireEvent.press(screen.getByLabelText(`select ${name}`));
 }
 
 const taxNumberInput = () => screen.getByLabelText(/taxIdNumber input$/);
-const typeTaxNumber = (text: string) => user().type(taxNumberInput(), text);
+const typeTaxNumber = (text: string) => fireEvent.changeText(taxNumberInput(), text);
 const press = (label: string) => user().press(screen.getByRole('button', { name: label }));
 
 async function addRow(country: string, taxNumber: string) {
-  await chooseCountry(country);
-  await typeTaxNumber(taxNumber);
+  chooseCountry(country);
+  typeTaxNumber(taxNumber);
   await press('Add Country');
   await waitFor(() => expect(taxNumberInput()).toHaveDisplayValue(''));
 }
@@ -78,8 +79,8 @@ describe('TaxCountries', () => {
 
   it('keeps a complete entered row on Confirm without Add Country', async () => {
     const { currentRoute } = openCountries();
-    await chooseCountry('Andorra');
-    await typeTaxNumber('AD-5');
+    chooseCountry('Andorra');
+    typeTaxNumber('AD-5');
     await press('Confirm');
 
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.VERIFICATION));
@@ -121,8 +122,8 @@ describe('TaxCountries', () => {
     'shows the field message on Confirm for %s',
     async (_case, message, withCountry, taxNumber) => {
       openCountries();
-      if (withCountry) await chooseCountry('Andorra');
-      if (taxNumber) await typeTaxNumber(taxNumber);
+      if (withCountry) chooseCountry('Andorra');
+      if (taxNumber) typeTaxNumber(taxNumber);
       await press('Confirm');
 
       expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -138,8 +139,8 @@ describe('TaxCountries', () => {
     ])('%s and marks the missing fields', async (_case, withCountry, taxNumber, shown, hidden) => {
       openCountries();
       await addRow('Albania', 'AL-1');
-      if (withCountry) await chooseCountry('Andorra');
-      if (taxNumber) await typeTaxNumber(taxNumber);
+      if (withCountry) chooseCountry('Andorra');
+      if (taxNumber) typeTaxNumber(taxNumber);
       await press('Add Country');
 
       for (const message of shown) expect(await screen.findByText(message)).toBeOnTheScreen();
