@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/api/hooks/useLatest';
 import { FieldFooter } from '@/ui/forms/fields/FieldFooter';
 import { TextInputWrapper } from '@/ui/forms/TextInputWrapper';
 import { Box, Text, type ThemedPressableProps } from '@/ui/primitives';
@@ -103,13 +104,15 @@ export function BottomSheetSelect({
     }
   };
 
+  // The newest handler is called, so that a caller's new handler does not draw the list again.
+  const latestOnPress = useLatest(onPress);
   const choose = useCallback(
     (option: SelectOption) => {
-      onPress(option.value);
+      latestOnPress.current(option.value);
       setIsOpen(false);
       sheet.current?.close();
     },
-    [onPress],
+    [latestOnPress],
   );
 
   // The list is drawn again only when what it shows changes, not whenever the form around the
