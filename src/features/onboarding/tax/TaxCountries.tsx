@@ -4,7 +4,7 @@ import type { z } from 'zod';
 
 import { Routes } from '@/navigation/routes';
 import { taxObligationListSchema } from '@/stores/validation/taxObligations';
-import { Box, Button, FormLayout, Icon, Text } from '@/ui';
+import { Box, Button, Icon, Text } from '@/ui';
 import { FormInput } from '@/ui/forms';
 import { FieldError } from '@/ui/forms/fields';
 import { BottomSheetSelect } from '@/ui/sheets/BottomSheetSelect';
@@ -13,8 +13,7 @@ import { useJumioStore } from '../verification/useJumioStore';
 import type { KycScreenProps } from '../types';
 import { CountryPill } from './CountryPill';
 import { countryName, TaxCountryChoices } from './taxCountryChoices';
-import { TaxObligationsAgreement } from './TaxObligationsAgreement';
-import { TaxStepTexts } from './taxTexts';
+import { TaxStepLayout } from './TaxStepLayout';
 
 type TaxCountriesInput = z.input<typeof taxObligationListSchema>;
 type TaxCountriesValues = z.output<typeof taxObligationListSchema>;
@@ -72,68 +71,57 @@ export function TaxCountries({ navigation }: KycScreenProps<typeof Routes.TAX_CO
   const enteredField = fields[entered];
 
   return (
-    <FormLayout
-      title={TaxStepTexts.title}
-      subtitle={TaxStepTexts.subtitle}
-      footer={
-        <Button target="Confirm" onPress={confirm}>
-          Confirm
-        </Button>
-      }
-    >
-      <Box gap="md" mt="lg">
-        {enteredField ? (
-          <Box key={enteredField.id} gap="md">
-            <Controller
-              control={control}
-              name={`taxObligations.${entered}.country`}
-              render={({ field, fieldState }) => (
-                <BottomSheetSelect
-                  label="Country"
-                  data={choices}
-                  value={field.value}
-                  onPress={field.onChange}
-                  error={fieldState.error?.message}
-                />
-              )}
-            />
-            <FormInput
-              control={control}
-              name={`taxObligations.${entered}.taxIdNumber`}
-              label="TFN Equivalent"
-            />
-          </Box>
-        ) : null}
-        {finished.length > 0 ? (
-          <Box flexDirection="row" flexWrap="wrap" gap="xs">
-            {finished.map((field, index) => (
-              <CountryPill
-                key={field.id}
-                name={countryName(getValues(`taxObligations.${index}.country`))}
-                index={index}
-                target="Remove Country"
-                onPress={remove}
+    <TaxStepLayout onConfirm={confirm}>
+      {enteredField ? (
+        <Box key={enteredField.id} gap="md">
+          <Controller
+            control={control}
+            name={`taxObligations.${entered}.country`}
+            render={({ field, fieldState }) => (
+              <BottomSheetSelect
+                label="Country"
+                data={choices}
+                value={field.value}
+                onPress={field.onChange}
+                error={fieldState.error?.message}
               />
-            ))}
-          </Box>
-        ) : null}
-        <Button
-          target="Add Country"
-          variant="mute"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="center"
-          gap="xs"
-          onPress={addCountry}
-        >
-          <Icon name="plus" width={16} height={16} color="fgGreyDarker" />
-          <Text variant="mute" fontFamily="bold">
-            Add Country
-          </Text>
-        </Button>
-        <FieldError testID="taxObligations">{listMessage}</FieldError>
-        <TaxObligationsAgreement />
-      </Box>
-    </FormLayout>
+            )}
+          />
+          <FormInput
+            control={control}
+            name={`taxObligations.${entered}.taxIdNumber`}
+            label="TFN Equivalent"
+          />
+        </Box>
+      ) : null}
+      {finished.length > 0 ? (
+        <Box flexDirection="row" flexWrap="wrap" gap="xs">
+          {finished.map((field, index) => (
+            <CountryPill
+              key={field.id}
+              name={countryName(getValues(`taxObligations.${index}.country`))}
+              index={index}
+              target="Remove Country"
+              onPress={remove}
+            />
+          ))}
+        </Box>
+      ) : null}
+      <Button
+        target="Add Country"
+        variant="mute"
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        gap="xs"
+        onPress={addCountry}
+      >
+        <Icon name="plus" width={16} height={16} color="fgGreyDarker" />
+        <Text variant="mute" fontFamily="bold">
+          Add Country
+        </Text>
+      </Button>
+      <FieldError testID="taxObligations">{listMessage}</FieldError>
+    </TaxStepLayout>
   );
 }

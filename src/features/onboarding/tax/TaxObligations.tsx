@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { Routes } from '@/navigation/routes';
-import { Box, Button, FormLayout, RadioGroup } from '@/ui';
+import { Box, RadioGroup } from '@/ui';
 
 import { useJumioStore } from '../verification/useJumioStore';
 import type { KycScreenProps } from '../types';
-import { TaxObligationsAgreement } from './TaxObligationsAgreement';
-import { TaxStepTexts } from './taxTexts';
+import { TaxStepLayout } from './TaxStepLayout';
 
 const answers = [
   { label: 'No', value: false },
@@ -34,26 +33,15 @@ export function TaxObligations({ navigation }: KycScreenProps<typeof Routes.TAX_
   };
 
   return (
-    <FormLayout
-      title={TaxStepTexts.title}
-      subtitle={TaxStepTexts.subtitle}
-      footer={
-        <Button target="Confirm" onPress={confirm}>
-          Confirm
-        </Button>
-      }
-    >
-      <Box gap="lg" mt="lg">
-        <Box backgroundColor="bgNeutralGreyLightest" borderRadius="md" padding="md">
-          <RadioGroup
-            name="isTaxObligationsOutsideAustralia"
-            items={answers}
-            value={hasObligations}
-            onValueChange={setHasObligations}
-          />
-        </Box>
-        <TaxObligationsAgreement />
+    <TaxStepLayout onConfirm={confirm}>
+      <Box backgroundColor="bgNeutralGreyLightest" borderRadius="md" padding="md">
+        <RadioGroup
+          name="isTaxObligationsOutsideAustralia"
+          items={answers}
+          value={hasObligations}
+          onValueChange={setHasObligations}
+        />
       </Box>
-    </FormLayout>
+    </TaxStepLayout>
   );
 }
