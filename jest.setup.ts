@@ -24,6 +24,13 @@ jest.mock('react-native-reanimated', () =>
 // (read its lines with `loggedLines()` from test/fakeLogger).
 jest.mock('@/utils/logger', () => require('./test/fakeLogger').fakeLoggerModule());
 
+// The app's cache client is emptied when each test file ends (see test/setup/appQueryClient).
+jest.mock('@/api/queryClient', () =>
+  require('./test/setup/appQueryClient').noteAppQueryClient(
+    jest.requireActual('@/api/queryClient'),
+  ),
+);
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

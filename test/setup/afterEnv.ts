@@ -2,6 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import { settleConsole } from '../console';
+import { clearAppQueryClients } from './appQueryClient';
 import './viewTimers';
 
 // Screens are required lazily on first render; with a cold transform cache that alone can outlast
@@ -18,3 +19,5 @@ notifyManager.setNotifyFunction((notify) => {
 // lines printed outside any test fail the file.
 afterEach(settleConsole);
 afterAll(settleConsole);
+
+afterAll(clearAppQueryClients);
