@@ -68,8 +68,10 @@ export function renderSignedInStack(
 
   /** The route names of a navigator's stack, bottom first, down the focused routes. */
   const stackAt = (depth: number): string[] => {
-    let state: NavigationState | PartialState<NavigationState> | undefined =
-      navigation.getRootState();
+    // Until the container has mounted its navigator there is no state to read (and asking logs).
+    let state: NavigationState | PartialState<NavigationState> | undefined = navigation.isReady()
+      ? navigation.getRootState()
+      : undefined;
     for (let level = 0; level < depth && state; level += 1) {
       state = state.routes[state.index ?? state.routes.length - 1]?.state;
     }
@@ -85,6 +87,6 @@ export function renderSignedInStack(
     /** The route names of the navigator on top of the root stack, bottom first. */
     innerRoutes: () => stackAt(1),
     /** The focused route, however deep. */
-    currentRoute: () => navigation.getCurrentRoute(),
+    currentRoute: () => (navigation.isReady() ? navigation.getCurrentRoute() : undefined),
   };
 }

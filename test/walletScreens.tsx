@@ -67,7 +67,10 @@ export function renderWalletScreens(
     { queryClient },
   );
   /** The routes of the stack, oldest first, with their parameters. */
-  const stack = () =>
-    (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  const stack = () => {
+    // There is no state to read (and asking logs) until the container has mounted its navigator.
+    const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
+    return (routes ?? []).map(({ name, params }) => ({ name, params }));
+  };
   return { ...rendered, navigation, stack };
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { segmentClient } from '@/telemetry/segment';
@@ -60,7 +60,12 @@ beforeEach(() => {
   installJumioNativeModule();
 });
 
-afterEach(() => renderJumio().removeListeners());
+// This mount comes after the testing library's own clean-up, so it is unmounted here: a tree
+// left mounted keeps a navigation timer that holds the test worker open.
+afterEach(() => {
+  renderJumio().removeListeners();
+  cleanup();
+});
 
 describe('useJumio launch', () => {
   it('opens a case and starts the SDK with its token in the default data centre', async () => {
