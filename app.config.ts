@@ -147,8 +147,13 @@ export const settingTable = {
   sentryDsn: { env: 'FENWO_SENTRY_DSN', format: 'sentryDsn' },
   branchKey: { env: 'FENWO_BRANCH_KEY', format: 'branchKey' },
   meaWalletCardDataOrigin: { env: 'FENWO_MEAWALLET_CARD_DATA_ORIGIN', format: 'httpsOrigin' },
-  meaWalletApiKeyId: { env: 'FENWO_MEAWALLET_API_KEY_ID', format: 'uuid' },
-  meaWalletApiKey: { env: 'FENWO_MEAWALLET_API_KEY', format: 'upperHex32' },
+  // The card-data page's key id and key are issued per environment.
+  developmentMeaWalletApiKeyId: { env: 'FENWO_DEVELOPMENT_MEAWALLET_API_KEY_ID', format: 'uuid' },
+  uatMeaWalletApiKeyId: { env: 'FENWO_UAT_MEAWALLET_API_KEY_ID', format: 'uuid' },
+  productionMeaWalletApiKeyId: { env: 'FENWO_PRODUCTION_MEAWALLET_API_KEY_ID', format: 'uuid' },
+  developmentMeaWalletApiKey: { env: 'FENWO_DEVELOPMENT_MEAWALLET_API_KEY', format: 'upperHex32' },
+  uatMeaWalletApiKey: { env: 'FENWO_UAT_MEAWALLET_API_KEY', format: 'upperHex32' },
+  productionMeaWalletApiKey: { env: 'FENWO_PRODUCTION_MEAWALLET_API_KEY', format: 'upperHex32' },
 } as const satisfies Record<string, SettingDefinition>;
 
 export type SettingKey = keyof typeof settingTable;

@@ -59,6 +59,10 @@ describe('the update channel', () => {
         audience: 'https://login.uat.example.com/api/v2/',
       },
       segment: { writeKey: 'PlaceholderWriteKeyUat0000000000', trackAppLifecycleEvents: true },
+      cardDataPage: {
+        apiKeyId: '00000000-0000-4000-8000-0000000000c2',
+        apiKey: '0000000000000000000000000000D002',
+      },
       logLevel: 'info',
       isProduction: false,
     });
@@ -78,6 +82,10 @@ describe('the update channel', () => {
       apiUrl: 'https://api.dev.example.com',
       auth0: { clientId: 'PlaceholderClientIdDevelopment00', domain: 'login.dev.example.com' },
       segment: { writeKey: 'PlaceholderWriteKeyDevelopment00', trackAppLifecycleEvents: false },
+      cardDataPage: {
+        apiKeyId: '00000000-0000-4000-8000-0000000000c1',
+        apiKey: '0000000000000000000000000000D001',
+      },
       isProduction: false,
     });
     expect(links.ExternalLinks.landingPage).toBe('https://www.example.com');

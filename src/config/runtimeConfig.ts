@@ -19,6 +19,11 @@ export interface EnvironmentConfig {
     writeKey: string;
     trackAppLifecycleEvents: boolean;
   };
+  /** What the wallet-provisioning vendor issued this environment for its card-data page. */
+  cardDataPage: {
+    apiKeyId: string;
+    apiKey: string;
+  };
   /** The lowest level that is written. */
   logLevel: LogLevelName;
   isProduction: boolean;
@@ -57,6 +62,14 @@ function buildEnvironmentConfig(
         return settings[`${name}SegmentWriteKey`];
       },
       trackAppLifecycleEvents: name !== 'development',
+    },
+    cardDataPage: {
+      get apiKeyId() {
+        return settings[`${name}MeaWalletApiKeyId`];
+      },
+      get apiKey() {
+        return settings[`${name}MeaWalletApiKey`];
+      },
     },
     logLevel: 'info',
     isProduction: name === 'production',

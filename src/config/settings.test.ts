@@ -132,8 +132,8 @@ describe('app.config', () => {
       'APP_CHANNEL "staging" is none of',
     );
     expect(() =>
-      buildConfig({ ...exampleEnvironment, FENWO_MEAWALLET_API_KEY: 'not-a-key' }),
-    ).toThrow('FENWO_MEAWALLET_API_KEY must be 32 upper-case hexadecimal digits.');
+      buildConfig({ ...exampleEnvironment, FENWO_UAT_MEAWALLET_API_KEY: 'not-a-key' }),
+    ).toThrow('FENWO_UAT_MEAWALLET_API_KEY must be 32 upper-case hexadecimal digits.');
   });
 
   it('builds without missing settings locally, but never on the build service', () => {

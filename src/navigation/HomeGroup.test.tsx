@@ -24,6 +24,9 @@ jest.mock('@/features/card/activation', () => {
     ChangeCardPinView: PendingScreen,
   };
 });
+jest.mock('@/features/card/manage', () => ({
+  ManageCardView: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+}));
 jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
   LocalAuthenticationSetup: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
 }));

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Application } from '@/config/application';
 import { ChangeCardPinView, SetCardPinView, VerifyCardView } from '@/features/card/activation';
 import { LocalAuthenticationSetup } from '@/features/auth/localAuth/LocalAuthenticationSetup';
+import { ManageCardView } from '@/features/card/manage';
 import { AddedToWallet } from '@/features/card/provisioning/AddedToWallet';
 import { AddToAppleWallet } from '@/features/card/provisioning/AddToAppleWallet';
 import { AddToGoogleWallet } from '@/features/card/provisioning/AddToGoogleWallet';
@@ -79,7 +80,7 @@ export function HomeGroup() {
         component={TermsView}
         options={headerBackground('bgNeutral')}
       />
-      <Stack.Screen name={Routes.MANAGE_CARD} component={PendingScreen} />
+      <Stack.Screen name={Routes.MANAGE_CARD} component={ManageCardView} />
       <Stack.Screen name={Navigators.KYC} component={KYCNavigator} options={noHeader} />
       <Stack.Screen
         name={Navigators.REDEEM_CODE}

@@ -1,0 +1,12 @@
+export { ActivatePhysicalCard } from './ActivatePhysicalCard';
+export { ActivateYourCard } from './ActivateYourCard';
+export { AddToAppleWalletCard } from './AddToAppleWalletCard';
+export { AddToGoogleWalletCard } from './AddToGoogleWalletCard';
+export { AddToWalletCard } from './AddToWalletCard';
+export type { AddToWalletCardProps } from './AddToWalletCard';
+export { FinishSetup } from './FinishSetup';
+export { PressableCard } from './PressableCard';
+export type { PressableCardProps } from './PressableCard';
+export { RightArrowCard } from './RightArrowCard';
+export type { RightArrowCardProps } from './RightArrowCard';
+export { SetupDigitalWallet } from './SetupDigitalWallet';
