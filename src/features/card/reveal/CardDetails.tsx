@@ -31,6 +31,9 @@ const InvalidAddress: CardDetailsState = {
   error: new Error('The card-data page address is not a web address'),
 };
 
+// The view's own error text takes the page's place.
+const renderNothing = () => <></>;
+
 export type CardDetailsProps = {
   /** Called once the page reports that it cleared the details. */
   onHide: () => void;
@@ -89,6 +92,7 @@ function CardDetailsView({ onHide }: CardDetailsProps) {
             style={styles.transparent}
             scrollEnabled={false}
             webviewDebuggingEnabled={false}
+            renderError={renderNothing}
           />
         </Box>
       ),
