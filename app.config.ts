@@ -68,6 +68,20 @@ export const SettingFormats = {
         );
       }),
   },
+  couponBenefitList: {
+    hint: 'comma-separated <upper-case coupon code>=<lower-case benefit phrase> pairs',
+    test: (value: string) =>
+      value.split(',').every((pair) => {
+        const [code, phrase, ...rest] = pair.trim().split('=');
+        return (
+          rest.length === 0 &&
+          /^[A-Z0-9]+$/.test(code ?? '') &&
+          phrase !== undefined &&
+          phrase.trim() !== '' &&
+          phrase === phrase.toLowerCase()
+        );
+      }),
+  },
 } satisfies Record<string, SettingFormat>;
 
 export interface SettingDefinition {
@@ -139,6 +153,7 @@ export const settingTable = {
   // Deals and onboarding
   dealVideos: { env: 'FENWO_DEAL_VIDEOS', format: 'dealVideoList' },
   partnerCouponCode: { env: 'FENWO_PARTNER_COUPON_CODE', format: 'couponCode' },
+  couponBenefits: { env: 'FENWO_COUPON_BENEFITS', format: 'couponBenefitList' },
 
   // Outside services
   brazeAndroidApiKey: { env: 'FENWO_BRAZE_ANDROID_API_KEY', format: 'uuid' },

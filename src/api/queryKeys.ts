@@ -13,6 +13,7 @@ export const Queries = {
   wallet: 'wallet',
   digitalWallet: 'DigitalWallet',
   places: 'places',
+  kyc: 'kyc',
 } as const;
 
 export const Card = {
@@ -48,4 +49,8 @@ export const DigitalWallet = {
   provisioningInfo: 'provisioning-info',
   android: 'android',
   ios: 'ios',
+} as const;
+
+export const Kyc = {
+  submit: 'submit',
 } as const;

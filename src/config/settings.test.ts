@@ -67,6 +67,10 @@ describe('setting formats', () => {
     ],
     ['dealVideoList', '0f8fad5b-d9cb-469f-a165-70867728950e=https://cdn.example.com/a.mov', false],
     ['dealVideoList', 'deal-1=https://cdn.example.com/a.mp4', false],
+    ['couponBenefitList', 'WELCOME10=a $10 welcome bonus, FREEYEAR=a free year', true],
+    ['couponBenefitList', 'welcome10=a $10 welcome bonus', false],
+    ['couponBenefitList', 'WELCOME10=A $10 welcome bonus', false],
+    ['couponBenefitList', 'WELCOME10=', false],
   ] as const)('%s: %s is %s', (format, value, valid) => {
     expect(SettingFormats[format].test(value)).toBe(valid);
   });

@@ -5,18 +5,19 @@ import {
 
 import { Application } from '@/config/application';
 import { Features } from '@/config/features';
-import { PendingScreen } from '@/navigation/PendingScreen';
 import { Routes } from '@/navigation/routes';
 import { defaultHeaderOptions } from '@/ui/headers/headerOptions';
 
 import { AddressDetails } from './address/AddressDetails';
 import { AddressSearch } from './address/AddressSearch';
+import { PollKYCStatus } from './order/PollKYCStatus';
 import { DateOfBirth } from './screens/DateOfBirth';
 import { MobileNumber } from './screens/MobileNumber';
 import { NameForm } from './screens/NameForm';
 import { Welcome } from './screens/Welcome';
 import { TaxCountries } from './tax/TaxCountries';
 import { TaxObligations } from './tax/TaxObligations';
+import { KycTimeline } from './timeline/KycTimeline';
 import { JumioForm } from './verification/screens/JumioForm';
 import { Verification } from './verification/screens/Verification';
 import type { KycStackParamList } from './types';
@@ -40,7 +41,7 @@ export function KYCNavigator() {
       <KycStack.Screen name={Routes.DATE_OF_BIRTH} component={DateOfBirth} />
       {withIdentityCheck ? (
         <>
-          <KycStack.Screen name={Routes.KYC_TIMELINE} component={PendingScreen} />
+          <KycStack.Screen name={Routes.KYC_TIMELINE} component={KycTimeline} />
           <KycStack.Screen name={Routes.ADDRESS} component={AddressSearch} />
           <KycStack.Screen name={Routes.ADDRESS_DETAILS} component={AddressDetails} />
           <KycStack.Screen name={Routes.TAX_OBLIGATIONS} component={TaxObligations} />
@@ -50,7 +51,7 @@ export function KYCNavigator() {
           <KycStack.Screen name={Routes.MOBILE_NUMBER} component={MobileNumber} />
           <KycStack.Screen
             name={Routes.POLL_KYC_STATUS}
-            component={PendingScreen}
+            component={PollKYCStatus}
             options={{ headerShown: false }}
           />
         </>
