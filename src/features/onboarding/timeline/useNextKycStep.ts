@@ -33,11 +33,14 @@ export type NextKycStep = {
   nextMilestone: KycStep;
 };
 
-type StepInputs = Pick<
-  StoredCustomerDetails,
-  'firstName' | 'middleName' | 'lastName' | 'dateOfBirth' | 'address' | 'couponCode'
-> &
-  Pick<JumioState, 'taxObligations' | 'kycCase' | 'jumioResult'>;
+/** What the rule reads from the two stores; what is not given counts as not entered. */
+type StepInputs = Partial<
+  Pick<
+    StoredCustomerDetails,
+    'firstName' | 'middleName' | 'lastName' | 'dateOfBirth' | 'address' | 'couponCode'
+  > &
+    Pick<JumioState, 'taxObligations' | 'kycCase' | 'jumioResult'>
+>;
 
 /** Which steps are done, decided on the device from what has been entered so far. */
 export function kycProgress(inputs: StepInputs): Record<KycStep, boolean> {
