@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- production builds are loaded afresh */
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -11,6 +12,8 @@ import { captureException } from '@/telemetry/sentry';
 import { testKycCase } from '@test/kycCase';
 import { apiHandlers, buildUserInfo, recordPosts, server, setupMswServer } from '@test/msw';
 import { renderOnboarding } from '@test/onboardingScreens';
+import { waitForHydration } from '@test/persistedStores';
+import { loadScreensForChannel } from '@test/screensForChannel';
 
 import { useJumioStore } from '../verification/useJumioStore';
 
@@ -151,6 +154,24 @@ describe('KycTimeline', () => {
     await press('Add mobile number');
     await waitFor(() => expect(innerRoutes()).toEqual([Routes.KYC_TIMELINE, Routes.MOBILE_NUMBER]));
     expect(currentRoute()?.params).toEqual({ nextRoute: Routes.KYC_TIMELINE });
+  });
+
+  it.each([
+    ['while none is stored', undefined, true],
+    ['not once one is stored', '+61412345678', false],
+  ])('offers a mobile number in production %s', async (_case, mobileNumber, shown) => {
+    const production = loadScreensForChannel('production', () => ({
+      screens: require('@test/onboardingScreens') as typeof import('@test/onboardingScreens'),
+      stores: require('@/stores/kycStore') as typeof import('@/stores/kycStore'),
+    }));
+    const { useKycStore: productionStore } = production.stores;
+    await act(() => waitForHydration(productionStore));
+    act(() => productionStore.getState().saveProgress({ mobileNumber }));
+    production.screens.renderOnboarding([
+      { name: Navigators.BOTTOM_TAB },
+      { name: Navigators.KYC, state: { routes: [{ name: Routes.KYC_TIMELINE }] } },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Add mobile number' }) !== null).toBe(shown);
   });
 
   it('asks for the review once everything is done, and submits the order', async () => {
