@@ -11,7 +11,8 @@ import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
 import { renderOnboarding } from '@test/onboardingScreens';
 import { renderWithProviders } from '@test/render';
 
-import { KycPollTimer } from './KycPollTimer';
+import { dashOffsetFor } from './CircularProgressIndicator';
+import { KycPollTimer, progressAt } from './KycPollTimer';
 import { StatusTexts } from './PollKYCStatus';
 
 jest.mock('@/telemetry/segment', () => ({
@@ -133,5 +134,19 @@ describe('KycPollTimer', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     await wait(60 * Second);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the ring', () => {
+  const circumference = 2 * Math.PI * 43.75;
+
+  it.each([
+    [0, 0, circumference],
+    [15 * Second, 50, circumference / 2],
+    [30 * Second, 100, 0],
+    [45 * Second, 100, 0],
+  ])('after %i ms is %i per cent drawn', (elapsed, progress, offset) => {
+    expect(progressAt(elapsed, 30 * Second)).toBe(progress);
+    expect(dashOffsetFor(circumference, progress)).toBeCloseTo(offset);
   });
 });
