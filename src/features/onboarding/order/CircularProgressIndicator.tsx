@@ -1,8 +1,4 @@
-import Animated, {
-  type SharedValue,
-  useAnimatedProps,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedProps, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Box } from '@/ui';

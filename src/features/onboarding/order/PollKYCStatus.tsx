@@ -50,11 +50,7 @@ export function PollKYCStatus({ navigation }: KycScreenProps<typeof Routes.POLL_
 
   // The onboarding closes and the tabs beneath come back at the wallet.
   const goToWallet = () =>
-    navigateToTab(
-      navigation,
-      { tab: Navigators.WALLET_TAB, screen: Routes.WALLET },
-      { pop: true },
-    );
+    navigateToTab(navigation, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET }, { pop: true });
 
   const latestGoToWallet = useLatest(goToWallet);
 
@@ -62,7 +58,11 @@ export function PollKYCStatus({ navigation }: KycScreenProps<typeof Routes.POLL_
   useEffect(() => {
     if (kycStatus !== KycStatus.COMPLETE) return;
     log.debug('KYC Approved');
-    Burnt.alert({ title: 'Application successful', preset: 'done', duration: ApprovalNoticeSeconds });
+    Burnt.alert({
+      title: 'Application successful',
+      preset: 'done',
+      duration: ApprovalNoticeSeconds,
+    });
     latestGoToWallet.current();
   }, [kycStatus, latestGoToWallet]);
 
