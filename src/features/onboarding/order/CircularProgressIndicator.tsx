@@ -34,6 +34,13 @@ export function CircularProgressIndicator({
   // Both circles sit inside the square, the stroke included.
   const drawnRadius = radius - strokeWidth / 2;
   const circumference = 2 * Math.PI * drawnRadius;
+  const circle = {
+    cx: radius,
+    cy: radius,
+    r: drawnRadius,
+    strokeWidth,
+    fill: 'none',
+  } as const;
 
   const arcProps = useAnimatedProps(() => ({
     strokeDashoffset: withTiming(dashOffsetFor(circumference, progress.get()), {
@@ -44,23 +51,12 @@ export function CircularProgressIndicator({
   return (
     <Box width={size} height={size} {...rest}>
       <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={drawnRadius}
-          stroke={colors.strokeDisabled}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
+        <Circle {...circle} stroke={colors.strokeDisabled} />
         <AnimatedCircle
-          cx={radius}
-          cy={radius}
-          r={drawnRadius}
+          {...circle}
           stroke={colors.fgAccent}
-          strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={circumference}
-          fill="none"
           animatedProps={arcProps}
         />
       </Svg>

@@ -7,6 +7,7 @@ import { Queries } from '@/api/queryKeys';
 import { ApiUrls } from '@/api/urls';
 import { type StoredCustomerDetails, useKycStore } from '@/stores/kycStore';
 import type { TaxObligation } from '@/stores/validation/taxObligations';
+import { testAddress, testCustomerDetails, testJumioResult } from '@test/kycApplication';
 import { testKycCase } from '@test/kycCase';
 import { recordPosts, setupMswServer } from '@test/msw';
 import { createTestQueryClient } from '@test/render';
@@ -16,24 +17,13 @@ import { useOrderCardMutation } from './useOrderCardMutation';
 
 setupMswServer();
 
-const address = {
-  line1: '1 George St',
-  townOrCity: 'Sydney',
-  administrativeRegion: 'NSW',
-  postcode: '2000',
-  countryCodeIso: 'AUS',
-};
-
+const address = testAddress;
 const customer: StoredCustomerDetails = {
+  ...testCustomerDetails,
   firstName: ' Alex ',
-  middleName: '',
-  lastName: 'Smith',
-  dateOfBirth: new Date(1960, 5, 1),
-  address,
   mobileNumber: '+61412345678',
 };
-
-const credentials = [{ credentialId: 'c-1', credentialCategory: 'ID' }];
+const credentials = testJumioResult.credentials;
 
 /** Stores a complete application; a field given as undefined is left out. */
 function store({

@@ -9,7 +9,12 @@ import { Navigators, Routes } from '@/navigation/routes';
 import { type StoredCustomerDetails, useKycStore } from '@/stores/kycStore';
 import { segmentClient } from '@/telemetry/segment';
 import { captureException } from '@/telemetry/sentry';
-import { testKycCase } from '@test/kycCase';
+import {
+  testAddress,
+  testCustomerDetails,
+  testJumioResult,
+  testVerification,
+} from '@test/kycApplication';
 import { apiHandlers, buildUserInfo, recordPosts, server, setupMswServer } from '@test/msw';
 import { renderOnboarding } from '@test/onboardingScreens';
 import { waitForHydration } from '@test/persistedStores';
@@ -24,28 +29,15 @@ jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
 
 setupMswServer();
 
-const address = {
-  line1: '1 George St',
-  line2: '',
-  townOrCity: 'Sydney',
-  administrativeRegion: 'NSW',
-  postcode: '2000',
-  countryCodeIso: 'AUS',
-};
-const firstThree: Partial<StoredCustomerDetails> = {
-  firstName: 'Alex',
-  middleName: '',
-  lastName: 'Smith',
-  dateOfBirth: new Date(1960, 5, 1),
-  address,
-};
-const result = { credentials: [{ credentialId: 'c-1', credentialCategory: 'ID' }] };
+const address = { ...testAddress, line2: '' };
+const firstThree: Partial<StoredCustomerDetails> = { ...testCustomerDetails, address };
+const result = testJumioResult;
 
 function enter(details: Partial<StoredCustomerDetails>, verified = false) {
   act(() => {
     useKycStore.getState().saveProgress(details);
     if (verified) {
-      useJumioStore.setState({ taxObligations: [], kycCase: testKycCase, jumioResult: result });
+      useJumioStore.setState(testVerification);
     }
   });
 }

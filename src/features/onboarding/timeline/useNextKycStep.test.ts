@@ -4,26 +4,13 @@ import { subYears } from 'date-fns/subYears';
 import { settings } from '@/config/settings';
 import { Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
-import { testKycCase } from '@test/kycCase';
+import { testCustomerDetails, testVerification } from '@test/kycApplication';
 
 import { useJumioStore } from '../verification/useJumioStore';
 import { nextKycStep, useNextKycStep } from './useNextKycStep';
 
-const names = { firstName: 'Alex', middleName: '', lastName: 'Smith' };
-const born60YearsAgo = subYears(new Date(), 60).toISOString();
-const address = {
-  line1: '1 George St',
-  townOrCity: 'Sydney',
-  administrativeRegion: 'NSW',
-  postcode: '2000',
-  countryCodeIso: 'AUS',
-};
-const firstThree = { ...names, dateOfBirth: born60YearsAgo, address };
-const verified = {
-  taxObligations: [],
-  kycCase: testKycCase,
-  jumioResult: { credentials: [{ credentialId: 'c-1', credentialCategory: 'ID' }] },
-};
+const firstThree = testCustomerDetails;
+const verified = testVerification;
 
 describe('nextKycStep', () => {
   it.each([

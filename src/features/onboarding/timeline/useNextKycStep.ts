@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 
 import { Routes } from '@/navigation/routes';
 import { type StoredCustomerDetails, useKycStore } from '@/stores/kycStore';
@@ -76,39 +77,22 @@ export function nextKycStep(inputs: StepInputs): NextKycStep {
 
 /** The step rule over both stores, recomputed whenever one of its inputs changes. */
 export function useNextKycStep(): NextKycStep {
-  const firstName = useKycStore((state) => state.firstName);
-  const middleName = useKycStore((state) => state.middleName);
-  const lastName = useKycStore((state) => state.lastName);
-  const dateOfBirth = useKycStore((state) => state.dateOfBirth);
-  const address = useKycStore((state) => state.address);
-  const couponCode = useKycStore((state) => state.couponCode);
-  const taxObligations = useJumioStore((state) => state.taxObligations);
-  const kycCase = useJumioStore((state) => state.kycCase);
-  const jumioResult = useJumioStore((state) => state.jumioResult);
-
-  return useMemo(
-    () =>
-      nextKycStep({
-        firstName,
-        middleName,
-        lastName,
-        dateOfBirth,
-        address,
-        couponCode,
-        taxObligations,
-        kycCase,
-        jumioResult,
-      }),
-    [
+  const details = useKycStore(
+    useShallow(({ firstName, middleName, lastName, dateOfBirth, address, couponCode }) => ({
       firstName,
       middleName,
       lastName,
       dateOfBirth,
       address,
       couponCode,
+    })),
+  );
+  const verification = useJumioStore(
+    useShallow(({ taxObligations, kycCase, jumioResult }) => ({
       taxObligations,
       kycCase,
       jumioResult,
-    ],
+    })),
   );
+  return useMemo(() => nextKycStep({ ...details, ...verification }), [details, verification]);
 }
