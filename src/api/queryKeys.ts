@@ -43,6 +43,7 @@ export const Super = {
 
 export const Permissions = {
   camera: 'camera',
+  notification: 'notification',
 } as const;
 
 export const DigitalWallet = {

@@ -7,6 +7,7 @@ import { ManageCardView } from '@/features/card/manage';
 import { AddedToWallet } from '@/features/card/provisioning/AddedToWallet';
 import { AddToAppleWallet } from '@/features/card/provisioning/AddToAppleWallet';
 import { AddToGoogleWallet } from '@/features/card/provisioning/AddToGoogleWallet';
+import { NotificationsSetup } from '@/features/content/notifications/NotificationsSetup';
 import { NZSupportView } from '@/features/content/support/NZSupportView';
 import { RetailSupportView } from '@/features/content/support/RetailSupportView';
 import { TermsView } from '@/features/content/support/TermsView';
@@ -53,7 +54,7 @@ export function HomeGroup() {
       />
       <Stack.Screen
         name={Routes.NOTIFICATIONS_SETUP}
-        component={PendingScreen}
+        component={NotificationsSetup}
         options={{ headerLeft: () => null, headerBackVisible: false }}
       />
       <Stack.Screen

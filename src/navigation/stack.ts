@@ -5,16 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { AuthFlow } from '@/features/auth/authContext';
+import type { NotificationPrompt } from '@/features/content/notifications/iamPrompt';
 import { Navigators, Routes } from '@/navigation/routes';
-
-/** The texts of an in-app prompt that opens the notification set-up. */
-export type NotificationPromptTexts = {
-  trigger?: string;
-  title?: string;
-  subtitle?: string;
-  notificationHeader?: string;
-  notificationMessage?: string;
-};
 
 /** A nested navigator, opened at its first screen or at the screen named. */
 type NestedNavigator = NavigatorScreenParams<ParamListBase> | undefined;
@@ -34,7 +26,7 @@ export type RootStackParamList = {
   // Signed-in group
   [Routes.SWITCHBOARD]: undefined;
   [Routes.LOCAL_AUTHENTICATION_SETUP]: undefined;
-  [Routes.NOTIFICATIONS_SETUP]: { iam?: NotificationPromptTexts } | undefined;
+  [Routes.NOTIFICATIONS_SETUP]: { iam?: NotificationPrompt } | undefined;
   [Routes.PROFILE]: undefined;
   [Routes.SAVED_DEALS]: undefined;
   [Routes.VERIFY_CARD]: undefined;

@@ -2,6 +2,7 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { useEffect } from 'react';
 
 import { captureException } from '@/telemetry/sentry';
+import { useBraze } from '@/telemetry/useBraze';
 import { useSegment } from '@/telemetry/useSegment';
 import { useTrackA11yInfo } from '@/telemetry/useTrackA11yInfo';
 import { defaultLogger } from '@/utils/logger';
@@ -24,6 +25,7 @@ export function Telemetry() {
     void askTrackingPermission();
   }, []);
   useSegment();
+  useBraze();
   useTrackA11yInfo();
   return null;
 }

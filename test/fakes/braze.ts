@@ -66,6 +66,7 @@ export const Braze = {
   ...enums,
   initialize: jest.fn(),
   changeUser: jest.fn(),
+  addAlias: jest.fn(),
   getUserId: jest.fn(),
   setEmail: jest.fn(),
   setFirstName: jest.fn(),
