@@ -1,9 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
+// Only the permission calls: the package's index also starts push-token registration, which
+// the app leaves to the engagement service.
 import {
   getPermissionsAsync,
-  type NotificationPermissionsStatus,
   requestPermissionsAsync,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 
 import { Permissions, Queries } from '@/api/queryKeys';
 
