@@ -55,8 +55,9 @@ async function openSetup(iam?: NotificationPrompt) {
   return { navigation, ...view };
 }
 
-const currentRoute = (navigation: ReturnType<typeof createNavigationContainerRef>) =>
-  navigation.getCurrentRoute()?.name;
+type SetupNavigation = Awaited<ReturnType<typeof openSetup>>['navigation'];
+
+const currentRoute = (navigation: SetupNavigation) => navigation.getCurrentRoute()?.name;
 
 const promptOptions = () =>
   jest
