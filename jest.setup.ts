@@ -68,6 +68,10 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
+  require('./test/fakes/notificationPermissionsModule').fakeNotificationPermissionsModule(),
+);
+
 // The wallet push-provisioning service has no native side in tests: every test meets the
 // scriptable fake of test/fakes/walletProvisioning.tsx.
 jest.mock('@/platform/walletProvisioning', () =>

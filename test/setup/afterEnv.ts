@@ -2,6 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import { settleConsole } from '../console';
+import { givePermission } from '../fakes/notificationPermission';
 import { clearAppQueryClients } from './appQueryClient';
 import './viewTimers';
 
@@ -21,3 +22,7 @@ afterEach(settleConsole);
 afterAll(settleConsole);
 
 afterAll(clearAppQueryClients);
+
+// The device's notification permission has no answer of its own in jest: every test starts on a
+// device that has not been asked yet, and tests that need another state set it.
+beforeEach(() => givePermission('undetermined'));

@@ -5,6 +5,7 @@ import { SecurityLevel } from 'expo-local-authentication';
 import { http, HttpResponse } from 'msw';
 
 import type { KycStatus } from '@/api/enums';
+import { Permissions, Queries } from '@/api/queryKeys';
 import { ApiUrls } from '@/api/urls';
 import type { AuthContextValue } from '@/features/auth/authContext';
 import type { ChoiceState } from '@/stores/preferences';
@@ -108,6 +109,14 @@ async function signInAs(channel: string, customer: Customer) {
     app.localAuth.enrolledLocalAuthLevelOptions.queryKey,
     customer.enrolledLevel ?? SecurityLevel.BIOMETRIC_STRONG,
   );
+  // Already read and fresh, so that the notification set-up, when it opens, loads nothing.
+  const notificationPermissionKey = [Queries.permissions, Permissions.notification];
+  queryClient.setQueryDefaults(notificationPermissionKey, { staleTime: Infinity });
+  queryClient.setQueryData(notificationPermissionKey, {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+  });
 
   const { Stack } = app.stack;
   const { NavigationContainer } = app.native;
