@@ -1,14 +1,15 @@
-import Braze from '@braze/react-native-sdk';
+import Braze, { type ClassicContentCard } from '@braze/react-native-sdk';
 import { type QueryClient, useQuery } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { UserInfo } from '@/api/userInfo';
 import { ApiUrls } from '@/api/urls';
 import { Auth0Context, type AuthContextValue } from '@/features/auth/authContext';
-import { contentCardKeys } from '@/features/deals/queryKeys';
+import { contentCardsQuery } from '@/features/deals/contentCards';
 import { type StoredCustomerDetails, useKycStore } from '@/stores/kycStore';
 import { useFeatureFlags } from '@/telemetry/featureFlags';
+import { Text } from '@/ui';
 import { brazeFake } from '@test/fakes/braze';
 import { fakeAuthContext, signedOutAuthContext } from '@test/fakes/authContext';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
@@ -175,23 +176,45 @@ describe('useBraze identity', () => {
 
 describe('useBraze service events', () => {
   it('reads the content cards again when the service announces new ones', async () => {
-    const readCards = jest.fn(async () => ({}));
-    function CardsList() {
-      useQuery({ queryKey: contentCardKeys.all(), queryFn: readCards });
-      return null;
+    function DealsCards() {
+      const { data } = useQuery(contentCardsQuery());
+      return <Text>{(data?.deals ?? []).map(({ title }) => title).join(', ')}</Text>;
     }
-    const queryClient = createTestQueryClient();
     renderWithProviders(
       <Auth0Context.Provider value={signedOutAuthContext()}>
         <Host />
-        <CardsList />
+        <DealsCards />
       </Auth0Context.Provider>,
-      { queryClient },
     );
-    await waitFor(() => expect(readCards).toHaveBeenCalledTimes(1));
+    // The retail build's own card is there from the first read.
+    await screen.findByText('Want to see how much you could save with Fenwo?');
 
+    jest.mocked(Braze.getCachedContentCards).mockResolvedValue([
+      {
+        id: 'card-1',
+        title: 'Double cashback this week',
+        cardDescription: 'At every grocer.',
+        url: null,
+        openURLInWebView: false,
+        extras: { placement: 'deals', position: '0', layout: 'text-only' },
+        type: 'Classic',
+        created: 1,
+        expiresAt: -1,
+        viewed: false,
+        clicked: false,
+        pinned: false,
+        dismissed: false,
+        dismissible: false,
+        isControl: false,
+      } as unknown as ClassicContentCard,
+    ]);
     act(() => brazeFake.emit(Braze.Events.CONTENT_CARDS_UPDATED, { cards: [] }));
-    await waitFor(() => expect(readCards).toHaveBeenCalledTimes(2));
+
+    expect(
+      await screen.findByText(
+        'Double cashback this week, Want to see how much you could save with Fenwo?',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('replaces the remote feature flags with the ones the service announces', () => {
