@@ -127,6 +127,18 @@ export const linkingScreens: PathConfigMap<LinkedScreens> = {
   },
 };
 
+/**
+ * Whether a link is one of the app's own and names one of its screens by the path table, so that
+ * `openAppLink` would lead somewhere.
+ */
+export function opensScreenInApp(link: string): boolean {
+  const normal = normaliseAppLink(link);
+  if (normal === undefined) return false;
+  const prefix = normal.startsWith(`${APP_SCHEME}://`) ? `${APP_SCHEME}://` : /^https:\/\/[^/]*/;
+  const path = normal.replace(prefix, '').replace(/^\/*/, '');
+  return getStateFromPath(path, { screens: linkingScreens }) !== undefined;
+}
+
 type LinkListener = (url: string) => void;
 
 // The navigation container's link listener while it is mounted (one container per run).

@@ -7,13 +7,22 @@ import {
 
 import { fetchArticle, fetchFeedPage, firstFeedPage, nextFeedPage } from './feedApi';
 import { contentKeys } from './queryKeys';
+import { noteFeedPageRequest, seedFeedPageLikes } from './seedFeedLikes';
 
 // The content area's queries carry no trace name: their screens show their failures.
 
 export const feedQueryOptions = () =>
   infiniteQueryOptions({
     queryKey: contentKeys.feed(),
-    queryFn: ({ pageParam }) => fetchFeedPage(pageParam),
+    // Each page seeds its resources' like entries as it arrives, before the list shows them, so
+    // that their buttons find them when they mount.
+    queryFn: async ({ pageParam, client }) => {
+      const requestedAt = Date.now();
+      const page = await fetchFeedPage(pageParam);
+      noteFeedPageRequest(client, pageParam.offset, requestedAt);
+      seedFeedPageLikes(client, page, requestedAt);
+      return page;
+    },
     initialPageParam: firstFeedPage(),
     getNextPageParam: nextFeedPage,
   });
