@@ -3,10 +3,11 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import * as Haptics from 'expo-haptics';
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Features } from '@/config/features';
+import { FeedTab } from '@/features/content/feed/FeedTab';
 import { useBrazeIam } from '@/features/content/notifications/useBrazeIam';
 import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
 import { PendingScreen } from '@/navigation/PendingScreen';
@@ -29,6 +30,11 @@ const tabHeaderOptions: Record<TabName, BottomTabNavigationOptions> = {
   [Navigators.FEED_TAB]: { header: renderFeedHeader },
   [Navigators.DEALS_TAB]: { headerShown: false },
   [Navigators.WALLET_TAB]: { headerShown: false },
+};
+
+// Tabs whose stack is not built yet show the pending screen.
+const tabComponents: Partial<Record<TabName, ComponentType>> = {
+  [Navigators.FEED_TAB]: FeedTab,
 };
 
 const lightImpact = () => {
@@ -69,7 +75,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={PendingScreen}
+          component={tabComponents[name] ?? PendingScreen}
           options={{
             ...tabHeaderOptions[name],
             tabBarLabel: label,

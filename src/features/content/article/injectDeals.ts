@@ -1,7 +1,6 @@
 /** One element of an article body: a markdown block, or a deal placed among the blocks. */
 export type BodyElement<Block, Deal> =
-  | { kind: 'block'; block: Block; index: number }
-  | { kind: 'deal'; deal: Deal };
+  { kind: 'block'; block: Block; index: number } | { kind: 'deal'; deal: Deal };
 
 /**
  * The body with the deals placed in it: the first before the block in which the middle of the

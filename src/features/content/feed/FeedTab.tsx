@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/navigation/routes';
+import { PendingScreen } from '@/navigation/PendingScreen';
+
+import { ArticleView } from '../article/ArticleView';
+import { WiskaChat, wiskaChatScreenOptions } from '../chat';
+import type { FeedStackParamList } from './feedStack';
+import { FeedView } from './FeedView';
+
+const FeedStack = createNativeStackNavigator<FeedStackParamList>();
+
+/** The Feed tab's stack; the tab's own header stands above it, so its screens show none. */
+export function FeedTab() {
+  return (
+    <FeedStack.Navigator initialRouteName={Routes.FEED_VIEW} screenOptions={{ headerShown: false }}>
+      <FeedStack.Screen name={Routes.FEED_VIEW} component={FeedView} />
+      <FeedStack.Screen name={Routes.ARTICLES} component={ArticleView} />
+      <FeedStack.Screen
+        name={Routes.WISKA_CHAT}
+        component={WiskaChat}
+        options={wiskaChatScreenOptions}
+      />
+      <FeedStack.Screen name={Routes.DEAL_DETAILS} component={PendingScreen} />
+    </FeedStack.Navigator>
+  );
+}
