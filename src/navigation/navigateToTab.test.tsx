@@ -5,6 +5,8 @@ import { act } from '@testing-library/react-native';
 import { Navigators, Routes } from '@/navigation/routes';
 import { loadScreensForChannel } from '@test/screensForChannel';
 
+// The tabs are under test here, not the feed inside the first of them.
+jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

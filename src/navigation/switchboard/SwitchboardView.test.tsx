@@ -24,6 +24,8 @@ jest.mock('@/features/onboarding', () => {
 jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
   LocalAuthenticationSetup: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
 }));
+// The tabs are under test here, not the feed inside the first of them.
+jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

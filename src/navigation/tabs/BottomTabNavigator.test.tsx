@@ -12,6 +12,8 @@ import { loadScreensForChannel } from '@test/screensForChannel';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
+// The tabs are under test here, not the feed inside the first of them.
+jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
@@ -62,7 +64,7 @@ describe('BottomTabNavigator by edition', () => {
     renderTabsAs('nz-prod');
     expect(tabButtons()).toEqual([]);
     expect(tabBarStyle()).toMatchObject({ display: 'none', height: 0 });
-    expect(screen.getByTestId('pending-screen')).toBeVisible();
+    expect(screen.getByTestId('feed-tab')).toBeVisible();
   });
 });
 
