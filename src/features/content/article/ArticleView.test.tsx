@@ -8,9 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import * as WebBrowser from 'expo-web-browser';
+
 import { queryClient } from '@/api/queryClient';
 import { Auth0Context } from '@/features/auth/authContext';
 import type { PublicDeal } from '@/features/deals/types';
+import { openAppLink } from '@/navigation/linking';
 import { segmentClient } from '@/telemetry/segment';
 import { buildFeedItem } from '@test/content';
 import { answerGet } from '@test/deals';
@@ -29,6 +32,13 @@ jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+jest.mock('@/navigation/linking', () => ({
+  ...jest.requireActual('@/navigation/linking'),
+  openAppLink: jest.fn(() => true),
+}));
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 setupMswServer();
@@ -222,5 +232,26 @@ describe('ArticleView', () => {
 
     expect(scrollEvents()).toHaveLength(2);
     expect(scrollEvents()[0][1]).toEqual(expect.objectContaining({ slug: 'coffee' }));
+  });
+
+  it('draws an anchor into the same article inert; other links open in the app or its browser', async () => {
+    serve(
+      resource({
+        body:
+          '[Tips](https://www.example.com/news/coffee#tips), [Shop](https://shop.example.org/x) ' +
+          'and [Deal](fenwo://deals/deal-1)',
+      }),
+    );
+    renderArticle();
+    await screen.findByText('Tips');
+
+    expect(screen.queryByRole('link', { name: 'Tips' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Shop' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Deal' }));
+    await act(async () => {});
+
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://shop.example.org/x', {});
+    expect(openAppLink).toHaveBeenCalledWith('fenwo://deals/deal-1');
   });
 });

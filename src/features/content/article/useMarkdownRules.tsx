@@ -17,8 +17,9 @@ const withoutUnderline = (children: ReactNode[]): ReactNode[] =>
   );
 
 /**
- * How the article's markdown draws superscripts, links and images. A live link that is one of the
- * app's own screens opens that screen; any other goes to the view's handler (the in-app browser).
+ * How the article's markdown draws superscripts, links and images. A link to one of the app's own
+ * screens opens that screen; any other live link goes to the view's handler (the in-app browser),
+ * and an anchor into the same article is plain text.
  */
 export function useMarkdownRules(article: ArticleRecord): RenderRules {
   const { slug } = article;
@@ -31,11 +32,12 @@ export function useMarkdownRules(article: ArticleRecord): RenderRules {
       ),
       link: (node, children, _parents, styles, onLinkPress) => {
         const url = node.attributes.href as string | undefined;
-        if (!isNotFenwoSelfLink({ url, slug })) {
+        const inApp = url !== undefined && opensScreenInApp(url);
+        if (!inApp && !isNotFenwoSelfLink({ url, slug })) {
           return <Text key={node.key}>{withoutUnderline(children)}</Text>;
         }
         const open = () => {
-          if (url !== undefined && opensScreenInApp(url)) openAppLink(url);
+          if (inApp) openAppLink(url);
           else onLinkPress?.(url ?? '');
         };
         return (
