@@ -9,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { createContext, useContext } from 'react';
 
 import { ApiUrls } from '@/api/urls';
+import { EnoughTransactions } from '@/features/card/cardStore';
 import { userInfoQueryOptions, type UserInfo } from '@/api/userInfo';
 import { Auth0Context } from '@/features/auth/authContext';
 import { useCardStore } from '@/features/card/cardStore';
@@ -247,5 +248,77 @@ describe('TransactionsLoader', () => {
       screen: 'Offers',
       params: { screen: 'DealsList' },
     });
+  });
+});
+
+describe('TransactionsLoader refresh', () => {
+  /**
+   * Serves the six reads of a refresh, holding every answer until the test lets them go, and
+   * records each request by path (the settled reads with their window's end).
+   */
+  function serveHeldReads() {
+    const requests: string[] = [];
+    let release = () => {};
+    let held = new Promise<void>((resolve) => (release = resolve));
+    const hold = (path: string, body: () => object) =>
+      http.get(apiUrl(path), async ({ request }) => {
+        const { pathname, searchParams } = new URL(request.url);
+        const toDate = searchParams.get('toDate');
+        requests.push(toDate ? `${pathname}?toDate=${toDate}` : pathname);
+        await held;
+        return HttpResponse.json(body());
+      });
+    // A full latest window ends the walk there, so older windows are not part of a refresh.
+    const settled = Array.from({ length: EnoughTransactions }, () => buildTransaction());
+    server.use(
+      hold(ApiUrls.me, () => buildUserInfo()),
+      hold(ApiUrls.cardStatus, () => ({ status: 'ACTIVE' })),
+      hold(ApiUrls.card, () => ({ status: 'ACTIVE', availableBalance: 0, pendingBalance: 0 })),
+      hold(ApiUrls.cardPreferences, () => ({ spendCashback: false, cashbackToSuper: false })),
+      hold(ApiUrls.pendingTransactions, () => ({ items: [] })),
+      hold(ApiUrls.settledTransactions, () => ({ items: settled })),
+    );
+    return {
+      requests,
+      /** Answers the held requests and holds the next ones. */
+      answer: () => {
+        const open = release;
+        held = new Promise<void>((resolve) => (release = resolve));
+        open();
+      },
+    };
+  }
+
+  const paths = (requests: string[]) => requests.map((request) => request.split('?')[0]).sort();
+  const refreshPaths = [
+    ApiUrls.card,
+    ApiUrls.cardPreferences,
+    ApiUrls.cardStatus,
+    ApiUrls.pendingTransactions,
+    ApiUrls.settledTransactions,
+    ApiUrls.me,
+  ].map((path) => new URL(apiUrl(path)).pathname);
+
+  it('sends every read of a refresh at once and none twice', async () => {
+    const reads = serveHeldReads();
+    const { setRefreshing } = renderLoader();
+
+    // All six are in flight together: none has been answered yet.
+    await waitFor(() => expect(reads.requests).toHaveLength(6));
+    expect(paths(reads.requests)).toEqual([...refreshPaths].sort());
+    reads.answer();
+    expect(await screen.findByText('Transactions')).toBeOnTheScreen();
+    await settle();
+    expect(reads.requests).toHaveLength(6);
+
+    reads.requests.length = 0;
+    setRefreshing(true);
+    await waitFor(() => expect(reads.requests).toHaveLength(6));
+    expect(paths(reads.requests)).toEqual([...refreshPaths].sort());
+    expect(new Set(reads.requests).size).toBe(6);
+    reads.answer();
+    setRefreshing(false);
+    await settle();
+    expect(reads.requests).toHaveLength(6);
   });
 });
