@@ -12,6 +12,7 @@ import { cardPreferenceQueryOptions } from '@/features/card/cardQueries';
 import type { CardPreferences } from '@/features/card/types';
 import { mandateQueryKey } from '@/features/wallet/mandate';
 import { Navigators } from '@/navigation/routes';
+import { segmentClient } from '@/telemetry/segment';
 import { captureException } from '@/telemetry/sentry';
 import { Text } from '@/ui';
 import { serverError } from '@test/cardApi';
@@ -280,6 +281,10 @@ describe('Spend cashback', () => {
       expect(await spendSwitch()).toBeDisabled();
       expect(await spendSwitch()).toHaveProp('value', value);
       expect(toast).not.toHaveBeenCalled();
+      expect(segmentClient.track).toHaveBeenCalledWith(
+        'Toggled spend cashback',
+        expect.objectContaining({ value }),
+      );
 
       await act(async () => answerSave());
       await waitFor(async () => expect(await spendSwitch()).toBeEnabled());
@@ -317,6 +322,10 @@ describe('CashbackSetting', () => {
     await waitFor(() => expect(saves).toEqual([{ spendCashback: true, cashbackToSuper: true }]));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0]?.[0].title).toBe('Cashback setting updated');
+    expect(segmentClient.track).toHaveBeenCalledWith(
+      'Selected send-cashback-to-super: true',
+      expect.anything(),
+    );
 
     await choose('Get cashback into Super');
     await waitFor(() => expect(saves).toHaveLength(2));
