@@ -9,10 +9,9 @@ import { http, HttpResponse } from 'msw';
 import { createContext, useContext } from 'react';
 
 import { ApiUrls } from '@/api/urls';
-import { EnoughTransactions } from '@/features/card/cardStore';
 import { userInfoQueryOptions, type UserInfo } from '@/api/userInfo';
 import { Auth0Context } from '@/features/auth/authContext';
-import { useCardStore } from '@/features/card/cardStore';
+import { EnoughTransactions, useCardStore } from '@/features/card/cardStore';
 import type { CardTransaction } from '@/features/card/types';
 import { resetAllStores } from '@/stores/createStore';
 import { Text } from '@/ui/primitives';
