@@ -1,0 +1,90 @@
+import * as Sentry from '@sentry/react-native';
+import { getClient } from '@sentry/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { loggedLines } from '@test/fakeLogger';
+import type { FakeSegmentClient } from '@test/fakes/segment';
+import { server } from '@test/msw';
+
+// What a journey through the whole app leaves behind at its edges: the requests it sent, and the
+// log lines, analytics events and crash reports it produced, so that a journey can show which
+// requests it needed and that none of those records carries a secret.
+
+/** Every request that reached msw, as "METHOD host/path", in order of sending. */
+export function recordRequests(): string[] {
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push(`${request.method} ${url.host}${url.pathname}`);
+  });
+  return sent;
+}
+
+/**
+ * The reads (GET requests) sent more than once, with their counts. Writes and token grants may
+ * rightly repeat; a read sent twice was asked for again while the cache held its answer.
+ */
+export function repeatedReads(sent: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  sent.forEach((request) => {
+    if (!request.startsWith('GET ')) return;
+    counts[request] = (counts[request] ?? 0) + 1;
+  });
+  return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 1));
+}
+
+// Errors keep their message and stack out of JSON.stringify; show them as text.
+const asText = (value: unknown): string =>
+  JSON.stringify(value, (_key, part: unknown) =>
+    part instanceof Error ? `${part.name}: ${part.message} ${String(part.stack)}` : part,
+  ) ?? '';
+
+const sentryCalls = (): unknown[] =>
+  Object.values(Sentry).flatMap((member) =>
+    jest.isMockFunction(member) ? (member.mock.calls as unknown[]) : [],
+  );
+
+type RecordingClient = { sentEvents?: unknown[] };
+
+/** Each record the journey produced at the logger, analytics and the crash reporter. */
+export function producedRecords(analytics: FakeSegmentClient): { kind: string; text: string }[] {
+  const sentReports = (getClient() as RecordingClient | undefined)?.sentEvents ?? [];
+  return [
+    ...loggedLines().map((line) => ({ kind: 'log line', text: asText(line) })),
+    ...[analytics.track, analytics.screen, analytics.identify].flatMap((call) =>
+      call.mock.calls.map((args) => ({ kind: 'analytics event', text: asText(args) })),
+    ),
+    ...analytics.sends.flat().map((event) => ({ kind: 'analytics event', text: asText(event) })),
+    ...sentryCalls().map((args) => ({ kind: 'crash report', text: asText(args) })),
+    ...sentReports.map((event) => ({ kind: 'crash report', text: asText(event) })),
+  ];
+}
+
+/**
+ * The records that carry one of the secrets, as "kind: secret", empty when none does. Secrets
+ * shorter than four characters would match by chance and are refused.
+ */
+export function leakedSecrets(
+  analytics: FakeSegmentClient,
+  secrets: Record<string, string | undefined>,
+): string[] {
+  const records = producedRecords(analytics);
+  return Object.entries(secrets).flatMap(([name, secret]) => {
+    if (secret === undefined || secret.length < 4) {
+      throw new Error(`The secret ${name} is missing or too short to look for`);
+    }
+    return records
+      .filter(({ text }) => text.includes(secret))
+      .map(({ kind }) => `${kind}: ${name}`);
+  });
+}
+
+const user = () => userEvent.setup();
+
+/** Presses the button of this name once it shows. */
+export const press = async (name: string | RegExp) =>
+  user().press(await screen.findByRole('button', { name }));
+
+/** Types into the field of this label once it shows. */
+export const type = async (label: string, text: string) =>
+  user().type(await screen.findByLabelText(label), text);
