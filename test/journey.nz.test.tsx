@@ -19,6 +19,8 @@ import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { branchFake } from '@test/fakes/branch';
 import { fakeSegment } from '@test/fakes/segment';
 import { leakedSecrets, press, recordRequests, repeatedReads, type } from '@test/journeyRecords';
+import { buildFeedItem } from '@test/content';
+import { pageOf } from '@test/deals';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'nz-dev' }));
@@ -36,6 +38,9 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/flashList').measuredLayoutModule(),
+);
 // The native picker cannot run here; the test hands back the customer's choice through it.
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
@@ -46,6 +51,14 @@ setupMswServer();
 
 const EMAIL = 'aroha@example.co.nz';
 const PASSWORD = 'Kiwi1234!';
+// A feed longer than a page, so that its end lies beyond the screen.
+const storyAt = (index: number) => {
+  const item = buildFeedItem({ id: `res-${index}` });
+  return {
+    ...item,
+    article: { ...item.article, title: index === 0 ? 'Kūmara season' : `Story ${index}` },
+  };
+};
 const analytics = fakeSegment(segmentClient);
 // The nz tenant grants tokens on the password alone.
 const tenant = new Auth0Tenant({ mfa: false });
@@ -74,6 +87,9 @@ function fenwoApi() {
   const updates: unknown[] = [];
   const handlers = [
     http.get(apiUrl(ApiUrls.me), () => HttpResponse.json(user)),
+    http.get(apiUrl('/api/content/v1/feed'), ({ request }) =>
+      HttpResponse.json(pageOf(new URL(request.url), 30, storyAt, null)),
+    ),
     http.patch(apiUrl(ApiUrls.users), async ({ request }) => {
       const names = (await request.json()) as {
         givenName: string;
@@ -143,6 +159,7 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
   await press('Take me to the feed');
   await waitFor(() => expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]));
   expect(openedTab()).toBe(Navigators.FEED_TAB);
+  expect(await screen.findByText('Kūmara season')).toBeOnTheScreen();
   expect(navigationRef.getRootState()?.routes[0]?.state?.routeNames).toEqual([Navigators.FEED_TAB]);
 
   // A link to the wallet, which the edition lacks, opens the feed instead, even from a screen
@@ -163,8 +180,9 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
   openLink('fenwo://profile');
   await waitFor(() => expect(currentRoute()).toBe(Routes.PROFILE));
   openLink('fenwo://wallet');
-  await waitFor(() => expect(currentRoute()).toBe(Navigators.FEED_TAB));
+  await waitFor(() => expect(currentRoute()).toBe(Routes.FEED_VIEW));
   expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]);
+  expect(openedTab()).toBe(Navigators.FEED_TAB);
 
   // The requests of the journey: the user record was read once, the tokens were granted at the
   // sign-in and renewed once to carry the new name.
@@ -174,6 +192,7 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
     'GET api.dev.example.com/api/v1/users/me',
     'PATCH api.dev.example.com/api/v1/users',
     'POST login.dev.example.com/oauth/token',
+    'GET api.dev.example.com/api/content/v1/feed',
   ]);
   expect(repeatedReads(requests)).toEqual({});
 
