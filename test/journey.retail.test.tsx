@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is launched once the device is set up */
 // A new customer of the retail edition, from a fresh device: the sign-in with the SMS code, the
-// whole onboarding to the card order and the wait for the approval. Only the outer edges are
+// whole onboarding to the card order and the wait for the approval, then the feed and an article
+// liked. Only the outer edges are
 // faked: the identity provider's tenant, the Fenwo API and the places service answer over HTTP
 // (msw), the device's native modules are their in-memory mocks.
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -21,7 +22,16 @@ import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { cameraPermission, readCameraPermission } from '@test/fakes/cameraPermission';
 import { installJumioNativeModule } from '@test/fakes/jumioNativeModule';
 import { fakeSegment } from '@test/fakes/segment';
-import { leakedSecrets, press, recordRequests, repeatedReads, type } from '@test/journeyRecords';
+import {
+  leakedSecrets,
+  press,
+  recordRequests,
+  repeatedReads,
+  type,
+  user,
+} from '@test/journeyRecords';
+import { buildFeedItem } from '@test/content';
+import { pageOf } from '@test/deals';
 import { answerKycCases, testKycCase } from '@test/kycCase';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
 import {
@@ -46,6 +56,9 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/flashList').measuredLayoutModule(),
+);
 // The native picker cannot run here; the test hands back the customer's choice through it.
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
@@ -123,12 +136,42 @@ function fenwoApi() {
   return { handlers, orders };
 }
 
-it('takes a new retail customer from the SMS sign-in through the whole onboarding and the card order to the wallet', async () => {
+// A feed longer than a page, so that its end lies beyond the screen.
+const storyAt = (index: number) => {
+  const item = buildFeedItem({ id: `res-${index}` });
+  const title = index === 0 ? 'Save on coffee' : `Story ${index}`;
+  return { ...item, article: { ...item.article, title } };
+};
+
+/** The content service: the feed, one article with no comments, and its likes. */
+function contentApi() {
+  const likes: unknown[] = [];
+  const handlers = [
+    http.get(apiUrl(ApiUrls.feed), ({ request }) =>
+      HttpResponse.json(pageOf(new URL(request.url), 30, storyAt, null)),
+    ),
+    http.get(apiUrl(`${ApiUrls.feedItems}/res-0`), () => HttpResponse.json(storyAt(0))),
+    http.get(apiUrl(`${ApiUrls.feedItems}/res-0/comments`), () =>
+      HttpResponse.json({ items: [], paginationQuery: { offset: 0, limit: 40, total: 0 } }),
+    ),
+    http.get(apiUrl(`${ApiUrls.feedItems}/res-0/likes`), () =>
+      HttpResponse.json({ likes: likes.length, liked: likes.length > 0 }),
+    ),
+    http.post(apiUrl(`${ApiUrls.feedItems}/res-0/likes`), async ({ request }) => {
+      likes.push(await request.json());
+      return HttpResponse.json({ likes: 1, liked: true });
+    }),
+  ];
+  return { handlers, likes };
+}
+
+it('takes a new retail customer from the SMS sign-in through the whole onboarding and the card order to the wallet, then to an article of the feed, liked', async () => {
   expect(Application.Name).toBe('retail');
   auth0Device().reset();
   readCameraPermission.mockResolvedValue(cameraPermission({ granted: true, canAskAgain: true }));
   const api = fenwoApi();
-  server.use(...tenant.handlers, fenwoPostLogin().handler, ...api.handlers);
+  const content = contentApi();
+  server.use(...tenant.handlers, fenwoPostLogin().handler, ...api.handlers, ...content.handlers);
   answerKycCases();
   answerAutocomplete([buildPrediction('place-1', '15 Smith St')]);
   answerDetails({ result: { address_components: smithStreetComponents } });
@@ -176,14 +219,14 @@ it('takes a new retail customer from the SMS sign-in through the whole onboardin
 
   // The address, found by the places search, then confirmed in its details.
   await type('address search input', '15 Smith');
-  await userEvent.setup().press(await screen.findByLabelText('Suggestion'));
+  await user().press(await screen.findByLabelText('Suggestion'));
   await waitFor(() => expect(currentRoute()).toBe(Routes.ADDRESS_DETAILS));
   await press('Continue');
 
   // The timeline leads on to the tax questions: a tax number abroad.
   await waitFor(() => expect(currentRoute()).toBe(Routes.KYC_TIMELINE));
   await press('Continue');
-  await userEvent.setup().press(await screen.findByRole('radio', { name: 'Yes' }));
+  await user().press(await screen.findByRole('radio', { name: 'Yes' }));
   await press('Confirm');
   await waitFor(() => expect(currentRoute()).toBe(Routes.TAX_COUNTRIES));
   fireEvent.press(screen.getByLabelText('toggle Country selector'));
@@ -213,9 +256,7 @@ it('takes a new retail customer from the SMS sign-in through the whole onboardin
   // The order, then the wait: the first read after it finds the check submitted, the poll ten
   // seconds on finds it approved and the wallet opens.
   jest.useFakeTimers();
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(await screen.findByRole('button', { name: 'Submit' }));
+  await press('Submit');
   await waitFor(() => expect(currentRoute()).toBe(Routes.POLL_KYC_STATUS));
   expect(api.orders).toEqual([
     expect.objectContaining({
@@ -233,8 +274,17 @@ it('takes a new retail customer from the SMS sign-in through the whole onboardin
     expect.objectContaining({ title: 'Application successful' }),
   );
 
+  // The feed, and an article opened from it and liked.
+  await press('Feed');
+  await user().press(await screen.findByText('Save on coffee'));
+  await waitFor(() => expect(currentRoute()).toBe(Routes.ARTICLES));
+  await press('article');
+  await waitFor(() => expect(content.likes).toEqual([{ unlike: false }]));
+  expect(await screen.findByRole('button', { name: 'article', selected: true })).toBeOnTheScreen();
+
   // The requests of the journey. The user record was read at the sign-in, then again by the wait
-  // for the status the order changed, and once by its poll; nothing else was read twice.
+  // for the status the order changed, and once by its poll; the article's likes, seeded by the
+  // feed, were read only after the like changed them. Nothing else was read twice.
   expect(requests).toEqual([
     'POST login.dev.example.com/oauth/token',
     'POST login.dev.example.com/mfa/challenge',
@@ -249,9 +299,17 @@ it('takes a new retail customer from the SMS sign-in through the whole onboardin
     'POST api.dev.example.com/api/v1/card',
     'GET api.dev.example.com/api/v1/users/me',
     'GET api.dev.example.com/api/v1/users/me',
+    'GET api.dev.example.com/api/v1/card/status',
+    'GET api.dev.example.com/api/v1/card/oem_provisioning_data',
+    'GET api.dev.example.com/api/content/v1/feed',
+    'GET api.dev.example.com/api/content/v1/res/res-0/comments',
+    'GET api.dev.example.com/api/content/v1/res/res-0',
+    'POST api.dev.example.com/api/content/v1/res/res-0/likes',
+    'GET api.dev.example.com/api/content/v1/res/res-0/likes',
   ]);
   const ordered = requests.indexOf('POST api.dev.example.com/api/v1/card');
   expect(repeatedReads(requests.slice(0, ordered))).toEqual({});
+  expect(repeatedReads(requests.slice(ordered + 3))).toEqual({});
 
   // No secret reached a log line, an analytics event or a crash report.
   const credentials = auth0Device().stored;

@@ -79,7 +79,12 @@ export function leakedSecrets(
   });
 }
 
-const user = () => userEvent.setup();
+// Fake timers mark the functions they put in place with their clock.
+const timersAreFake = () => 'clock' in setTimeout;
+
+/** The user's input, moving fake timers on with its own delays while they are in place. */
+export const user = () =>
+  userEvent.setup(timersAreFake() ? { advanceTimers: jest.advanceTimersByTime } : {});
 
 /** Presses the button of this name once it shows. */
 export const press = async (name: string | RegExp) =>
