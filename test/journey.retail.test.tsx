@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is launched once the device is set up */
 // A new customer of the retail edition, from a fresh device: the sign-in with the SMS code, the
 // whole onboarding to the card order and the wait for the approval, then the feed and an article
-// liked. Only the outer edges are
-// faked: the identity provider's tenant, the Fenwo API and the places service answer over HTTP
-// (msw), the device's native modules are their in-memory mocks.
+// liked. Only the outer edges are faked: the identity provider's tenant, the Fenwo API and the
+// places service answer over HTTP (msw), the device's native modules are their in-memory mocks.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 import { http, HttpResponse } from 'msw';
