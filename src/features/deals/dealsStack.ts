@@ -2,12 +2,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Routes } from '@/navigation/routes';
 
-import type { ShelfRecord } from './types';
+import type { DealCategory, ShelfRecord } from './types';
 
 /** The screens of the Offers tab's stack that deal lists open, with their parameters. */
 export type DealsStackParamList = {
-  [Routes.DEAL_DETAILS]: { id: string; analytics: { dealId: string } };
+  // A link opens the detail with the id alone.
+  [Routes.DEAL_DETAILS]: { id: string; analytics?: { dealId: string } };
   [Routes.SHELF_VIEW_ALL]: { shelf: ShelfRecord; analytics: { shelfId: string } };
+  [Routes.RELATED_VIEW_ALL]: {
+    categories: DealCategory[];
+    currentDeal: string;
+    analytics: { currentDeal: string };
+  };
 };
 
 export type DealsStackNavigation = NativeStackNavigationProp<DealsStackParamList>;

@@ -1,0 +1,10 @@
+export { Availabilities, availabilityRows, describeAvailability } from './Availabilities';
+export { CashbackInfo } from './CashbackInfo';
+export { CashbackToast } from './CashbackToast';
+export { Deal } from './Deal';
+export { Content, DealItem } from './DealItem';
+export { DetailsButton, detailsButtonLabel } from './DetailsButton';
+export { Header } from './Header';
+export { heroScale } from './Hero';
+export { Related } from './Related';
+export { Terms } from './Terms';
