@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { Box, Text } from '@/ui';
 
@@ -38,6 +38,37 @@ export function renderInDealsStack(
         <Stack.Screen name="DealsList">{() => ui}</Stack.Screen>
         <Stack.Screen name="DealDetails" component={OpenedScreen} />
         <Stack.Screen name="ShelfViewAll" component={OpenedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return { ...rendered, navigation };
+}
+
+export type DealScreenOptions = Omit<RenderWithProvidersOptions, 'navigation'> & {
+  /** False leaves the related grid out of the stack, as a stack without it has. */
+  withRelatedGrid?: boolean;
+};
+
+/**
+ * Renders a deal screen as the "DealDetails" route opened with `params`, in a stack that also
+ * holds stand-ins of what the screen opens (the deals list, the grids, onboarding and the tabs).
+ */
+export function renderDealScreen(
+  screen: ComponentType,
+  params: object,
+  { withRelatedGrid = true, ...options }: DealScreenOptions = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="DealDetails" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DealsList" component={OpenedScreen} />
+        <Stack.Screen name="DealDetails" component={screen} initialParams={params} />
+        <Stack.Screen name="ShelfViewAll" component={OpenedScreen} />
+        {withRelatedGrid && <Stack.Screen name="RelatedViewAll" component={OpenedScreen} />}
+        <Stack.Screen name="KYCNavigator" component={OpenedScreen} />
+        <Stack.Screen name="BottomTabNavigator" component={OpenedScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     options,
