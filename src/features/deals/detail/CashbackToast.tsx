@@ -71,11 +71,11 @@ export function CashbackToast({ deal }: CashbackToastProps) {
   }
   if (user.isLoading || redemptions.isLoading || !redemptions.data) {
     return (
-      <Box testID="boosted-cashback-loading" marginHorizontal="md" marginTop="md">
+      <ToastCard testID="boosted-cashback-loading">
         <SkeletonLoading>
-          <Placeholder height={PLACEHOLDER_HEIGHT} borderRadius="sm" />
+          <Placeholder height={PLACEHOLDER_HEIGHT} borderRadius="sm" marginBottom="none" />
         </SkeletonLoading>
-      </Box>
+      </ToastCard>
     );
   }
   return (

@@ -182,6 +182,16 @@ describe('Deal detail: loading the deal', () => {
     expect(retried).toHaveLength(1);
   });
 
+  it('sends nothing for a link whose id names no deal, and shows the error view', async () => {
+    const dealRequests = serveDeal(plainDeal);
+    renderDetail({ id: '..' });
+
+    expect(
+      await screen.findByText('Oh no! Something went wrong loading the page.'),
+    ).toBeOnTheScreen();
+    expect(dealRequests).toHaveLength(0);
+  });
+
   it('turns away a deal of a type it cannot show, and reports it', async () => {
     serveDeal({ ...plainDeal, type: 'mystery_box' });
     renderDetail({ id: plainDeal.id });
