@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Deal } from '@/features/deals/detail';
 import { Routes } from '@/navigation/routes';
-import { PendingScreen } from '@/navigation/PendingScreen';
 
 import { ArticleView } from '../article/ArticleView';
 import { WiskaChat, wiskaChatScreenOptions } from '../chat';
@@ -21,7 +21,7 @@ export function FeedTab() {
         component={WiskaChat}
         options={wiskaChatScreenOptions}
       />
-      <FeedStack.Screen name={Routes.DEAL_DETAILS} component={PendingScreen} />
+      <FeedStack.Screen name={Routes.DEAL_DETAILS} component={Deal} />
     </FeedStack.Navigator>
   );
 }
