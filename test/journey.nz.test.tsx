@@ -18,34 +18,31 @@ import { Auth0Tenant, fenwoPostLogin } from '@test/auth0Tenant';
 import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { branchFake } from '@test/fakes/branch';
 import { fakeSegment } from '@test/fakes/segment';
-import { leakedSecrets, press, recordRequests, repeatedReads, type } from '@test/journeyRecords';
+import {
+  currentRoute,
+  leakedSecrets,
+  openedTab,
+  press,
+  recordRequests,
+  repeatedReads,
+  rootRoutes,
+  type,
+} from '@test/journeyRecords';
 import { buildFeedItem } from '@test/content';
 import { pageOf } from '@test/deals';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'nz-dev' }));
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
-  getEnrolledLevelAsync: jest.fn(async () => 3),
-  supportedAuthenticationTypesAsync: jest.fn(async () => [2]),
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-tracking-transparency', () => ({
-  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-}));
+jest.mock('expo-local-authentication', () => require('@test/journeyDevice').localAuthentication());
+jest.mock('expo-splash-screen', () => require('@test/journeyDevice').splashScreen());
+jest.mock('expo-tracking-transparency', () =>
+  require('@test/journeyDevice').trackingTransparency(),
+);
+jest.mock('react-native-modal-datetime-picker', () => require('@test/journeyDevice').datePicker());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/flashList').measuredLayoutModule(),
 );
-// The native picker cannot run here; the test hands back the customer's choice through it.
-jest.mock('react-native-modal-datetime-picker', () => ({
-  __esModule: true,
-  default: jest.fn(() => null),
-}));
 
 setupMswServer();
 
@@ -65,18 +62,6 @@ const tenant = new Auth0Tenant({ mfa: false });
 const account = tenant.addAccount({ email: EMAIL, password: PASSWORD });
 
 afterAll(() => queryClient.clear());
-
-const rootRoutes = () =>
-  navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [])
-    : [];
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const openedTab = () => {
-  const tabs = navigationRef
-    .getRootState()
-    ?.routes.find(({ name }) => name === Navigators.BOTTOM_TAB);
-  return tabs?.state?.routes[tabs.state.index ?? 0]?.name;
-};
 
 /**
  * The Fenwo API of a new customer: the name the onboarding sends is kept with the account, and

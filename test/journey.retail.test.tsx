@@ -1,327 +1,42 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app is launched once the device is set up */
-// A new customer of the retail edition, from a fresh device: the sign-in with the SMS code, the
-// whole onboarding to the card order and the wait for the approval, then the feed and an article
-// liked. Only the outer edges are faked: the identity provider's tenant, the Fenwo API and the
-// places service answer over HTTP (msw), the device's native modules are their in-memory mocks.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Burnt from 'burnt';
-import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories can only require */
+// A new customer of the retail edition, from a fresh device to a liked article (the road is in
+// test/newCustomerRoad.tsx). Only the outer edges are faked: the identity provider's tenant, the
+// Fenwo API and the places service answer over HTTP (msw), the device's native modules are
+// their in-memory mocks.
+import { screen, within } from '@testing-library/react-native';
 
-import type { KycStatus } from '@/api/enums';
 import { queryClient } from '@/api/queryClient';
-import { ApiUrls } from '@/api/urls';
 import { Application } from '@/config/application';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Navigators, Routes } from '@/navigation/routes';
-import { segmentClient } from '@/telemetry/segment';
-import { Auth0Tenant, fenwoPostLogin } from '@test/auth0Tenant';
-import { auth0Device } from '@test/fakes/auth0NativeModule';
-import { cameraPermission, readCameraPermission } from '@test/fakes/cameraPermission';
-import { installJumioNativeModule } from '@test/fakes/jumioNativeModule';
-import { fakeSegment } from '@test/fakes/segment';
-import {
-  leakedSecrets,
-  press,
-  recordRequests,
-  repeatedReads,
-  type,
-  user,
-} from '@test/journeyRecords';
-import { buildFeedItem } from '@test/content';
-import { pageOf } from '@test/deals';
-import { answerKycCases, testKycCase } from '@test/kycCase';
-import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
-import {
-  answerAutocomplete,
-  answerDetails,
-  buildPrediction,
-  smithStreetComponents,
-} from '@test/places';
+import { defaultPalette } from '@/ui/theme/palettes';
+import { setupMswServer } from '@test/msw';
+import { checkRoadRecords, likeArticle, signInAndOnboard } from '@test/newCustomerRoad';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
-  getEnrolledLevelAsync: jest.fn(async () => 3),
-  supportedAuthenticationTypesAsync: jest.fn(async () => [2]),
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-tracking-transparency', () => ({
-  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-}));
-jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('expo-local-authentication', () => require('@test/journeyDevice').localAuthentication());
+jest.mock('expo-splash-screen', () => require('@test/journeyDevice').splashScreen());
+jest.mock('expo-tracking-transparency', () =>
+  require('@test/journeyDevice').trackingTransparency(),
+);
+jest.mock('react-native-modal-datetime-picker', () => require('@test/journeyDevice').datePicker());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/flashList').measuredLayoutModule(),
 );
-// The native picker cannot run here; the test hands back the customer's choice through it.
-jest.mock('react-native-modal-datetime-picker', () => ({
-  __esModule: true,
-  default: jest.fn(() => null),
-}));
+jest.mock('expo-device', () => ({ isDevice: true }));
 
 setupMswServer();
-
-const EMAIL = 'alex@example.com';
-const PASSWORD = 'Secret123!';
-const MOBILE = '+61412345678';
-const TAX_NUMBER = 'AL-7788991';
-const CARD = {
-  cardToken: 'card-token-5521',
-  expiryDate: '09/30',
-  cardHolderName: 'Alex Smith',
-  otp: '774411',
-};
-const analytics = fakeSegment(segmentClient);
-const tenant = new Auth0Tenant();
-const account = tenant.addAccount({ email: EMAIL, password: PASSWORD, phoneNumber: MOBILE });
-const jumio = installJumioNativeModule();
 
 afterEach(() => jest.useRealTimers());
 afterAll(() => queryClient.clear());
 
-const rootRoutes = () =>
-  navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [])
-    : [];
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const openedTab = () => {
-  const tabs = navigationRef
-    .getRootState()
-    ?.routes.find(({ name }) => name === Navigators.BOTTOM_TAB);
-  return tabs?.state?.routes[tabs.state.index ?? 0]?.name;
-};
-
-/**
- * The Fenwo API of a new customer: the name the onboarding sends is kept with the account (the
- * tenant carries it in the ID token), the card order is taken, and the identity check is approved
- * at the second read of the user record after the order.
- */
-function fenwoApi() {
-  let kycStatus: KycStatus = 'NOT_SUBMITTED';
-  let readsSinceOrder = 0;
-  const orders: unknown[] = [];
-  const handlers = [
-    http.get(apiUrl(ApiUrls.me), () => {
-      if (orders.length > 0) {
-        readsSinceOrder += 1;
-        kycStatus = readsSinceOrder >= 2 ? 'COMPLETE' : 'SUBMITTED';
-      }
-      return HttpResponse.json(buildUserInfo({ id: 'user-1', email: EMAIL, kycStatus }));
-    }),
-    http.patch(apiUrl(ApiUrls.users), async ({ request }) => {
-      const names = (await request.json()) as Record<string, string>;
-      account.claims = {
-        given_name: names.givenName,
-        family_name: names.familyName,
-        name: names.name,
-        nickname: names.nickname,
-      };
-      return new HttpResponse(null, { status: 204 });
-    }),
-    http.post(apiUrl(ApiUrls.card), async ({ request }) => {
-      orders.push(await request.json());
-      return HttpResponse.json({});
-    }),
-    http.get(apiUrl(ApiUrls.cardStatus), () =>
-      HttpResponse.json({ status: 'AWAITING_ACTIVATION' }),
-    ),
-    http.get(apiUrl(ApiUrls.cardProvisioningData), () => HttpResponse.json(CARD)),
-  ];
-  return { handlers, orders };
-}
-
-// A feed longer than a page, so that its end lies beyond the screen.
-const storyAt = (index: number) => {
-  const item = buildFeedItem({ id: `res-${index}` });
-  const title = index === 0 ? 'Save on coffee' : `Story ${index}`;
-  return { ...item, article: { ...item.article, title } };
-};
-
-/** The content service: the feed, one article with no comments, and its likes. */
-function contentApi() {
-  const likes: unknown[] = [];
-  const handlers = [
-    http.get(apiUrl(ApiUrls.feed), ({ request }) =>
-      HttpResponse.json(pageOf(new URL(request.url), 30, storyAt, null)),
-    ),
-    http.get(apiUrl(`${ApiUrls.feedItems}/res-0`), () => HttpResponse.json(storyAt(0))),
-    http.get(apiUrl(`${ApiUrls.feedItems}/res-0/comments`), () =>
-      HttpResponse.json({ items: [], paginationQuery: { offset: 0, limit: 40, total: 0 } }),
-    ),
-    http.get(apiUrl(`${ApiUrls.feedItems}/res-0/likes`), () =>
-      HttpResponse.json({ likes: likes.length, liked: likes.length > 0 }),
-    ),
-    http.post(apiUrl(`${ApiUrls.feedItems}/res-0/likes`), async ({ request }) => {
-      likes.push(await request.json());
-      return HttpResponse.json({ likes: 1, liked: true });
-    }),
-  ];
-  return { handlers, likes };
-}
-
 it('takes a new retail customer from the SMS sign-in through the whole onboarding and the card order to the wallet, then to an article of the feed, liked', async () => {
   expect(Application.Name).toBe('retail');
-  auth0Device().reset();
-  readCameraPermission.mockResolvedValue(cameraPermission({ granted: true, canAskAgain: true }));
-  const api = fenwoApi();
-  const content = contentApi();
-  server.use(...tenant.handlers, fenwoPostLogin().handler, ...api.handlers, ...content.handlers);
-  answerKycCases();
-  answerAutocomplete([buildPrediction('place-1', '15 Smith St')]);
-  answerDetails({ result: { address_components: smithStreetComponents } });
-  const requests = recordRequests();
+  const { requests, smsCode, content } = await signInAndOnboard();
+  const liked = await likeArticle(content);
 
-  const { App } = require('@/App') as { App: ComponentType };
-  render(<App />);
+  // The feed beneath the article carries the chat assistant's bubble.
+  expect(screen.getByTestId('chat-bubble', { includeHiddenElements: true })).toBeOnTheScreen();
+  // The like count takes the accent colour of the edition's palette.
+  expect(within(liked).getByText('1')).toHaveStyle({ color: defaultPalette.textAccentOrange });
 
-  // The sign-in, with the code the tenant sent by SMS.
-  await press(/Existing user\?/);
-  await type('email input', EMAIL);
-  await type('password input', PASSWORD);
-  await press('Sign in');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.MFA_CONFIRM));
-  const smsCode = tenant.lastSmsCode();
-  expect(tenant.sms).toEqual([{ to: MOBILE, code: smsCode }]);
-  await type('otp input', smsCode);
-  await press('Confirm');
-
-  // The identity check not being submitted, the switchboard opens the wallet with the onboarding
-  // and the coupon form above it, and the set-up offers on top.
-  await waitFor(() =>
-    expect(rootRoutes()).toEqual([
-      Navigators.BOTTOM_TAB,
-      Navigators.KYC,
-      Navigators.REDEEM_CODE,
-      Routes.LOCAL_AUTHENTICATION_SETUP,
-    ]),
-  );
-  await press('Remind me later');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.NOTIFICATIONS_SETUP));
-  await press('Maybe later');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.REDEEM_CODE_FORM));
-  await press('Skip');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.NAME));
-
-  // Name and birthday.
-  await type('firstName input', 'Alex');
-  await type('lastName input', 'Smith');
-  await press('Continue');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.DATE_OF_BIRTH));
-  const calls = jest.mocked(DateTimePickerModal).mock.calls;
-  act(() => calls[calls.length - 1][0].onConfirm(new Date(1960, 5, 1)));
-  await press('Continue');
-
-  // The address, found by the places search, then confirmed in its details.
-  await type('address search input', '15 Smith');
-  await user().press(await screen.findByLabelText('Suggestion'));
-  await waitFor(() => expect(currentRoute()).toBe(Routes.ADDRESS_DETAILS));
-  await press('Continue');
-
-  // The timeline leads on to the tax questions: a tax number abroad.
-  await waitFor(() => expect(currentRoute()).toBe(Routes.KYC_TIMELINE));
-  await press('Continue');
-  await user().press(await screen.findByRole('radio', { name: 'Yes' }));
-  await press('Confirm');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.TAX_COUNTRIES));
-  fireEvent.press(screen.getByLabelText('toggle Country selector'));
-  fireEvent.press(await screen.findByLabelText('select Albania'));
-  fireEvent.changeText(screen.getByLabelText(/taxIdNumber input$/), TAX_NUMBER);
-  await press('Confirm');
-
-  // The document check, which the verification service passes.
-  await waitFor(() => expect(currentRoute()).toBe(Routes.VERIFICATION));
-  await press('Continue');
-  await press('Verify with Jumio');
-  await waitFor(() => expect(jumio.start).toHaveBeenCalledTimes(1));
-  act(() =>
-    jumio.emit('EventResult', {
-      credentials: [{ credentialId: 'id-1', credentialCategory: 'ID', passed: 'true' }],
-    }),
-  );
-
-  // Back on the timeline with everything but the mobile number.
-  await waitFor(() => expect(currentRoute()).toBe(Routes.KYC_TIMELINE));
-  expect(await screen.findByText('Review')).toBeOnTheScreen();
-  await press('Add mobile number');
-  await type('mobileNumber input', '0412 345 678');
-  await press('Continue');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.KYC_TIMELINE));
-
-  // The order, then the wait: the first read after it finds the check submitted, the poll ten
-  // seconds on finds it approved and the wallet opens.
-  jest.useFakeTimers();
-  await press('Submit');
-  await waitFor(() => expect(currentRoute()).toBe(Routes.POLL_KYC_STATUS));
-  expect(api.orders).toEqual([
-    expect.objectContaining({
-      identityVerificationCaseId: testKycCase.identityVerificationCaseId,
-      taxObligations: [{ country: 'ALB', taxIdNumber: TAX_NUMBER }],
-      phoneNumber: { countryCodePrefix: '61', numberAfterPrefix: '412345678' },
-    }),
-  ]);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10_000);
-  });
-  await waitFor(() => expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]));
-  expect(openedTab()).toBe(Navigators.WALLET_TAB);
-  expect(Burnt.alert).toHaveBeenCalledWith(
-    expect.objectContaining({ title: 'Application successful' }),
-  );
-
-  // The feed, and an article opened from it and liked.
-  await press('Feed');
-  await user().press(await screen.findByText('Save on coffee'));
-  await waitFor(() => expect(currentRoute()).toBe(Routes.ARTICLES));
-  await press('article');
-  await waitFor(() => expect(content.likes).toEqual([{ unlike: false }]));
-  expect(await screen.findByRole('button', { name: 'article', selected: true })).toBeOnTheScreen();
-
-  // The requests of the journey. The user record was read at the sign-in, then again by the wait
-  // for the status the order changed, and once by its poll; the article's likes, seeded by the
-  // feed, were read only after the like changed them. Nothing else was read twice.
-  expect(requests).toEqual([
-    'POST login.dev.example.com/oauth/token',
-    'POST login.dev.example.com/mfa/challenge',
-    'POST login.dev.example.com/oauth/token',
-    'POST api.dev.example.com/api/v1/auth/post-login',
-    'GET api.dev.example.com/api/v1/users/me',
-    'PATCH api.dev.example.com/api/v1/users',
-    'POST login.dev.example.com/oauth/token',
-    'GET places.example.com/maps/api/place/autocomplete/json',
-    'GET places.example.com/maps/api/place/details/json',
-    'GET api.dev.example.com/api/v1/users/me/kyc',
-    'POST api.dev.example.com/api/v1/card',
-    'GET api.dev.example.com/api/v1/users/me',
-    'GET api.dev.example.com/api/v1/users/me',
-    'GET api.dev.example.com/api/v1/card/status',
-    'GET api.dev.example.com/api/v1/card/oem_provisioning_data',
-    'GET api.dev.example.com/api/content/v1/feed',
-    'GET api.dev.example.com/api/content/v1/res/res-0/comments',
-    'GET api.dev.example.com/api/content/v1/res/res-0',
-    'POST api.dev.example.com/api/content/v1/res/res-0/likes',
-    'GET api.dev.example.com/api/content/v1/res/res-0/likes',
-  ]);
-  const ordered = requests.indexOf('POST api.dev.example.com/api/v1/card');
-  expect(repeatedReads(requests.slice(0, ordered))).toEqual({});
-  expect(repeatedReads(requests.slice(ordered + 3))).toEqual({});
-
-  // No secret reached a log line, an analytics event or a crash report.
-  const credentials = auth0Device().stored;
-  expect(
-    leakedSecrets(analytics, {
-      password: PASSWORD,
-      'SMS code': smsCode,
-      'access token': credentials?.accessToken,
-      'ID token': credentials?.idToken,
-      'refresh token': credentials?.refreshToken,
-      'tax number': TAX_NUMBER,
-      'card token': CARD.cardToken,
-      'provisioning code': CARD.otp,
-    }),
-  ).toEqual([]);
+  checkRoadRecords(requests, smsCode);
 });

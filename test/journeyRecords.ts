@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { getClient } from '@sentry/react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { Navigators } from '@/navigation/routes';
 import { loggedLines } from '@test/fakeLogger';
 import type { FakeSegmentClient } from '@test/fakes/segment';
 import { server } from '@test/msw';
@@ -93,3 +95,20 @@ export const press = async (name: string | RegExp) =>
 /** Types into the field of this label once it shows. */
 export const type = async (label: string, text: string) =>
   user().type(await screen.findByLabelText(label), text);
+
+/** The route names of the app's root stack, bottom first (none until the container is ready). */
+export const rootRoutes = (): string[] =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [])
+    : [];
+
+/** The name of the route on show. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The tab the tabs route shows, if the tabs are in the root stack. */
+export const openedTab = () => {
+  const tabs = navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === Navigators.BOTTOM_TAB);
+  return tabs?.state?.routes[tabs.state.index ?? 0]?.name;
+};
