@@ -50,6 +50,10 @@ module.exports = {
     customExportConditions: ['node', 'require', 'default'],
   },
   clearMocks: true,
+  // A worker's memory grows with each file it runs; one that ends the run holding close to a
+  // gigabyte takes longer than jest's half second to exit on a busy machine, and is killed.
+  // Workers past this size are replaced between files instead.
+  workerIdleMemoryLimit: '512MB',
   // On a cold transform cache the first test of a suite also pays for compiling every module it
   // loads lazily, which on a busy machine takes well over jest's default five seconds.
   testTimeout: 60000,
