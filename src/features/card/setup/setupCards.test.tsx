@@ -104,6 +104,8 @@ async function shownCards(queryClient: QueryClient, keys: string[][]) {
       }),
     );
   }
+  // The cache hands a settled read to the views on its next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return screen
     .queryAllByText(new RegExp(`^(${GoogleCard}|${PhysicalCard})$`))
     .map((node) => node.props.children as string);
