@@ -23,9 +23,10 @@ const BlockedStatuses: readonly CardStatus[] = [CardStatus.BLOCKED, CardStatus.I
 
 /** The balances, or why they cannot show. */
 function TopBlock() {
-  const { data, isError } = useWalletCardStatus();
-  // A failed read has no status either, but is settled: the carousel shows.
-  if (data === undefined && !isError) return <Spinner testID="spinner-card-status" />;
+  const { data, isFetched } = useWalletCardStatus();
+  // A failed read has no status either, but has been answered: the carousel shows, and stays
+  // while the carousel's own readers of the entry try it again.
+  if (data === undefined && !isFetched) return <Spinner testID="spinner-card-status" />;
   if (data !== undefined && BlockedStatuses.includes(data.status)) return <CardBlocked />;
   return <BalanceCarousel />;
 }
