@@ -6,6 +6,7 @@ import { Second } from '@/config/constants';
 import { FinishSetup } from '@/features/card/setup';
 import type { WalletStateViewProps } from '@/features/wallet/tab/types';
 import { useMandate } from '@/features/wallet/mandate';
+import { PaymentMethod } from '@/features/wallet/paymentMethod';
 import { TransactionsLoader } from '@/features/wallet/transactions';
 import { Box, ScrollView, Spinner } from '@/ui';
 import { defaultLogger } from '@/utils/logger';
@@ -63,6 +64,7 @@ export function Wallet({ scrollViewRef }: WalletStateViewProps) {
       <Box padding="md" gap="lg">
         <TopBlock />
         <FinishSetup />
+        <PaymentMethod />
       </Box>
       <TransactionsLoader refreshing={refreshing} />
     </ScrollView>
