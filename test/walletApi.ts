@@ -24,6 +24,27 @@ export function serveWallet({
 } = {}) {
   return {
     user: serveGet(ApiUrls.me, buildUserInfo(user)),
+    ...serveWalletCard({ status, detailsStatus, cardEnabled, cashbackToSuper, mandate, superInfo }),
+  };
+}
+
+/** The card side of `serveWallet`, for tests that answer the user record themselves. */
+export function serveWalletCard({
+  status = 'ACTIVE',
+  detailsStatus = status,
+  cardEnabled = true,
+  cashbackToSuper = false,
+  mandate = { status: 'ACTIVE', bsb: '062000', accountNumber: '12345678' },
+  superInfo = { balance: { invested: 5000, pending: 250 } },
+}: {
+  status?: string | (() => Response);
+  detailsStatus?: string | (() => Response);
+  cardEnabled?: boolean;
+  cashbackToSuper?: boolean;
+  mandate?: object | (() => Response);
+  superInfo?: object | (() => Response);
+} = {}) {
+  return {
     status: serveGet(ApiUrls.cardStatus, typeof status === 'string' ? { status } : status),
     details: serveGet(
       ApiUrls.card,

@@ -20,6 +20,11 @@ jest.mock('@/telemetry/segment', () => ({
   segmentClient: { track: jest.fn(() => Promise.resolve()) },
 }));
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories can only require
+  require('@test/flashList').measuredLayoutModule(),
+);
+
 setupMswServer();
 
 const track = jest.mocked(segmentClient.track);
@@ -122,6 +127,8 @@ describe('WalletView', () => {
 
     act(() => queryClient.setQueryData(['card', 'mandate'], { status: 'ACTIVE' }));
     expect(await screen.findByText('Manage card')).toBeOnTheScreen();
+    // The carousel's list finishes its layout a moment after it shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stateChanges()).toHaveLength(1);
   });
 
