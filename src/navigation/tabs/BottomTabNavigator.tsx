@@ -10,7 +10,6 @@ import { Features } from '@/config/features';
 import { FeedTab } from '@/features/content/feed/FeedTab';
 import { useBrazeIam } from '@/features/content/notifications/useBrazeIam';
 import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
-import { WalletTab } from '@/features/wallet/tab/WalletTab';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators } from '@/navigation/routes';
 import { Icon } from '@/ui';
@@ -36,7 +35,6 @@ const tabHeaderOptions: Record<TabName, BottomTabNavigationOptions> = {
 // Tabs whose stack is not built yet show the pending screen.
 const tabComponents: Partial<Record<TabName, ComponentType>> = {
   [Navigators.FEED_TAB]: FeedTab,
-  [Navigators.WALLET_TAB]: WalletTab,
 };
 
 const lightImpact = () => {
