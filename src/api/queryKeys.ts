@@ -14,6 +14,7 @@ export const Queries = {
   digitalWallet: 'DigitalWallet',
   places: 'places',
   kyc: 'kyc',
+  appUpdates: 'appUpdates',
 } as const;
 
 export const Card = {

@@ -14,9 +14,9 @@ import { TermsView } from '@/features/content/support/TermsView';
 import { Calculator } from '@/features/deals/calculator/Calculator';
 import { SavedDeals } from '@/features/deals/saved/SavedDeals';
 import { KYCNavigator, RedeemCouponCodeNavigator } from '@/features/onboarding';
+import { ProfileView } from '@/features/profile';
 import { LinkPaymentNavigator } from '@/features/wallet/linkPayment';
 import { SuperNavigator } from '@/features/wallet/super';
-import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators, Routes } from '@/navigation/routes';
 import { Stack } from '@/navigation/stack';
 import { SwitchboardView } from '@/navigation/switchboard/SwitchboardView';
@@ -62,7 +62,7 @@ export function HomeGroup() {
         component={BottomTabNavigator}
         options={noHeader}
       />
-      <Stack.Screen name={Routes.PROFILE} component={PendingScreen} />
+      <Stack.Screen name={Routes.PROFILE} component={ProfileView} />
       <Stack.Screen
         name={Navigators.LINK_PAYMENT}
         component={LinkPaymentNavigator}
