@@ -1,4 +1,5 @@
 import { Application } from '@/config/application';
+import { Features } from '@/config/features';
 import { useAuth } from '@/features/auth/authContext';
 import { useCardProvisioningData } from '@/features/card/cardQueries';
 import { useKycStore } from '@/stores/kycStore';
@@ -11,14 +12,12 @@ const AvatarSize = 52;
 
 const Greeting = Application.select({ nz: 'Kia Ora', default: 'Hi' });
 
-/** The profile's greeting, the signed-in e-mail and the customer's initial. */
-export function ProfileHeader() {
+function HeaderLines({ cardHolderName = '' }: { cardHolderName?: string }) {
   const { user } = useAuth();
   const storedFirstName = useKycStore((state) => state.firstName) ?? '';
-  const { data: provisioningData } = useCardProvisioningData();
   const email = user?.email ?? '';
 
-  const cardHolderFirstName = provisioningData?.cardHolderName?.split(' ')[0] ?? '';
+  const cardHolderFirstName = cardHolderName.split(' ')[0] ?? '';
   const name = storedFirstName || cardHolderFirstName;
   const initial = (storedFirstName || email).charAt(0).toUpperCase();
   // The e-mail is personal data: it goes to the debug log only, which release builds do not print.
@@ -51,4 +50,17 @@ export function ProfileHeader() {
       </Box>
     </Box>
   );
+}
+
+function WithCardHolder() {
+  const { data } = useCardProvisioningData();
+  return <HeaderLines cardHolderName={data?.cardHolderName} />;
+}
+
+/**
+ * The profile's greeting, the signed-in e-mail and the customer's initial. An edition without
+ * the card never asks for card data.
+ */
+export function ProfileHeader() {
+  return Features.isEnabled('wallet') ? <WithCardHolder /> : <HeaderLines />;
 }

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import { ApiUrls } from '@/api/urls';
 import { useKycStore } from '@/stores/kycStore';
 import { fakeUpdateService } from '@test/fakes/updates';
-import { apiHandlers, apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { apiHandlers, buildUserInfo, server, setupMswServer } from '@test/msw';
 import { waitForHydration } from '@test/persistedStores';
 import { renderSignedInStack } from '@test/signedInStack';
 
@@ -18,13 +16,9 @@ fakeUpdateService();
 beforeAll(() => waitForHydration(useKycStore));
 
 describe('ProfileView in the nz build', () => {
-  it('greets with "Kia Ora" and has no saved-deals or coupon rows', async () => {
-    server.use(
-      apiHandlers.userInfo(buildUserInfo({ kycStatus: 'NOT_SUBMITTED' })),
-      http.get(apiUrl(ApiUrls.cardProvisioningData), () =>
-        HttpResponse.json({ code: 'NOT_FOUND', description: 'no card' }, { status: 404 }),
-      ),
-    );
+  it('greets with "Kia Ora", reads no card, and has no saved-deals or coupon rows', async () => {
+    // No card handler: the nz build has no card, and an unanswered request fails the test.
+    server.use(apiHandlers.userInfo(buildUserInfo({ kycStatus: 'COMPLETE' })));
     renderSignedInStack([{ name: 'Profile' }], { Profile: ProfileView });
 
     expect(await screen.findByText('Kia Ora!')).toBeOnTheScreen();
