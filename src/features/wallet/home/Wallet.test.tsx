@@ -125,6 +125,8 @@ describe('Wallet carousel', () => {
     const { queryClient } = renderWallet();
     await screen.findByTestId('fenwo-card');
     await settled(queryClient);
+    // The carousel lays its slides out again once the wallet state arrives.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(slideOrder()).toEqual(['fenwo-card', 'cashback-slide']);
     expect(screen.getByRole('button', { name: 'Freeze card' })).toBeDisabled();
