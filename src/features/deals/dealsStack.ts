@@ -4,8 +4,10 @@ import { Routes } from '@/navigation/routes';
 
 import type { DealCategory, ShelfRecord } from './types';
 
-/** The screens of the Offers tab's stack that deal lists open, with their parameters. */
+/** The screens of the Offers tab's stack, with their parameters. */
 export type DealsStackParamList = {
+  [Routes.DEALS_LIST]: undefined;
+  [Routes.DEALS_SEARCH]: undefined;
   // A link opens the detail with the id alone.
   [Routes.DEAL_DETAILS]: { id: string; analytics?: { dealId: string } };
   [Routes.SHELF_VIEW_ALL]: { shelf: ShelfRecord; analytics: { shelfId: string } };

@@ -10,6 +10,7 @@ import { Features } from '@/config/features';
 import { FeedTab } from '@/features/content/feed/FeedTab';
 import { useBrazeIam } from '@/features/content/notifications/useBrazeIam';
 import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
+import { DealsTab } from '@/features/deals/home/DealsTab';
 import { PendingScreen } from '@/navigation/PendingScreen';
 import { Navigators } from '@/navigation/routes';
 import { Icon } from '@/ui';
@@ -35,6 +36,7 @@ const tabHeaderOptions: Record<TabName, BottomTabNavigationOptions> = {
 // Tabs whose stack is not built yet show the pending screen.
 const tabComponents: Partial<Record<TabName, ComponentType>> = {
   [Navigators.FEED_TAB]: FeedTab,
+  [Navigators.DEALS_TAB]: DealsTab,
 };
 
 const lightImpact = () => {

@@ -108,7 +108,9 @@ describe('useInterleavedContentCards', () => {
     expect(cachedCards).toHaveBeenCalledTimes(1);
 
     cachedCards.mockResolvedValue([card('new', 'deals', '2')]);
-    act(() => result.current.refetch());
+    act(() => {
+      void result.current.refetch();
+    });
 
     expect(Braze.requestContentCardsRefresh).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryState(contentCardKeys.all())?.isInvalidated).toBe(true);

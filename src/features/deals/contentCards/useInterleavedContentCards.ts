@@ -18,8 +18,9 @@ const noCards: ListContentCardRecord[] = [];
 
 /**
  * The loaded items of a paged list with the placement's content cards mixed in, each card before
- * the item whose index is its position. `refetch` reads the cards again at once and asks the
- * engagement service for fresh ones, which arrive later by its update event.
+ * the item whose index is its position. `refetch` reads the cards again at once, settling when
+ * that read does, and asks the engagement service for fresh ones, which arrive later by its
+ * update event.
  */
 export function useInterleavedContentCards<T>(
   placement: ContentCardListPlacement,
@@ -39,8 +40,9 @@ export function useInterleavedContentCards<T>(
   }, [pages, cards]);
 
   const refetch = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: contentCardKeys.all() });
+    const reread = queryClient.invalidateQueries({ queryKey: contentCardKeys.all() });
     requestContentCardsRefresh();
+    return reread;
   }, [queryClient]);
 
   return { ...query, data, refetch };

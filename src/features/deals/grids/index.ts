@@ -1,0 +1,11 @@
+export { DealGrid } from './DealGrid';
+export type { DealGridProps } from './DealGrid';
+export { NoResults } from './NoResults';
+export type { NoResultsProps } from './NoResults';
+export { Related } from './Related';
+export type { RelatedProps } from './Related';
+export { Search } from './Search';
+export { Shelf } from './Shelf';
+export type { ShelfProps } from './Shelf';
+export { Skeleton } from './Skeleton';
+export { Suggestions } from './Suggestions';
