@@ -12,8 +12,11 @@ import { loadScreensForChannel } from '@test/screensForChannel';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
-// The tabs are under test here, not the feed inside the first of them.
+// The tabs are under test here, not the feed or the deals inside them.
 jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
+jest.mock('@/features/deals/home/DealsTab', () => ({
+  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+}));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
