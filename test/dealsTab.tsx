@@ -4,7 +4,9 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  useRoute,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,11 +16,20 @@ import { userInfoQueryOptions } from '@/api/userInfo';
 import type { UserInfo } from '@/api/userInfo';
 import { Auth0Context } from '@/features/auth/authContext';
 import { DealsTab } from '@/features/deals/home/DealsTab';
+import { Text } from '@/ui';
 import { SpotlightProvider } from '@/ui/spotlight';
 
 import { fakeAuthContext } from './fakes/authContext';
 import { apiUrl, buildUserInfo, server } from './msw';
 import { createTestQueryClient, renderWithProviders } from './render';
+
+const Root = createNativeStackNavigator();
+
+/** Stands for the tabs that the Offers stack sits in: shows where it was asked to go. */
+function OpenedTabs() {
+  const route = useRoute();
+  return <Text testID="openedTabs">{JSON.stringify(route.params)}</Text>;
+}
 
 export type DealsTabRoute = { name: string; params?: object };
 
@@ -33,7 +44,8 @@ export function serveNoCardData() {
 
 /**
  * Renders the Offers tab's stack as the signed-in app holds it, opened at `routes` (bottom first;
- * the deals home alone when absent). The customer's record is in the cache already.
+ * the deals home alone when absent), under a root that stands for the tabs. The customer's record
+ * is in the cache already.
  */
 export function renderDealsTab(
   routes: DealsTabRoute[] = [{ name: 'DealsList' }],
@@ -48,14 +60,20 @@ export function renderDealsTab(
   });
   queryClient.setQueryData(userInfoQueryOptions().queryKey, user);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const tabRoutes = { index: routes.length - 1, routes };
   const rendered = renderWithProviders(
     <Auth0Context.Provider value={fakeAuthContext()}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: routes.length - 1, routes } as PartialState<NavigationState>}
+        initialState={
+          { routes: [{ name: 'Offers', state: tabRoutes }] } as PartialState<NavigationState>
+        }
       >
         <SpotlightProvider>
-          <DealsTab />
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Offers" component={DealsTab} />
+            <Root.Screen name="BottomTabNavigator" component={OpenedTabs} />
+          </Root.Navigator>
         </SpotlightProvider>
       </NavigationContainer>
     </Auth0Context.Provider>,

@@ -226,6 +226,7 @@ describe('view-all grids', () => {
 
   it('opens a deal from the grid with its entry fresh in the cache, so the detail asks for nothing', async () => {
     const dealReads = answerGet(`${ApiUrls.deals}/:id`, () => dealAt(1));
+    answerGet(ApiUrls.deals, (url) => pageOf(url, 0, dealAt));
     const { user, navigation, queryClient } = renderDealsTab(shelfGrid(), { user: customer });
 
     await user.press(await screen.findByText('Offer at 1', { includeHiddenElements: false }));

@@ -3,13 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '@/navigation/PendingScreen';
 import { Routes } from '@/navigation/routes';
 import { HeaderRight } from '@/navigation/tabs/HeaderRight';
 import { defaultHeaderOptions } from '@/ui/headers/headerOptions';
 import { theme } from '@/ui/theme';
 
 import type { DealsStackParamList } from '../dealsStack';
+import { Deal } from '../detail';
 import { Related, Search, Shelf } from '../grids';
 import { DealsList } from './DealsList';
 
@@ -38,7 +38,7 @@ export function DealsTab() {
         component={DealsList}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={Routes.DEAL_DETAILS} component={PendingScreen} options={detailHeader} />
+      <Stack.Screen name={Routes.DEAL_DETAILS} component={Deal} options={detailHeader} />
       <Stack.Screen name={Routes.SHELF_VIEW_ALL} component={Shelf} options={gridHeader} />
       <Stack.Screen name={Routes.RELATED_VIEW_ALL} component={Related} options={gridHeader} />
       <Stack.Screen name={Routes.DEALS_SEARCH} component={Search} options={searchHeader} />
