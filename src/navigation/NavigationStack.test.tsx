@@ -16,6 +16,12 @@ import { renderWithProviders } from '@test/render';
 import { navigationRef } from './navigationRef';
 import { NavigationStack } from './NavigationStack';
 
+// The shell is under test here; the Offers tab's own screens have tests of their own.
+jest.mock('@/features/deals/home/DealsTab', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories can only require
+  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+}));
+
 const analytics = fakeSegment(segmentClient);
 
 setupMswServer();

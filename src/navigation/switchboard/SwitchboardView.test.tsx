@@ -14,6 +14,10 @@ import { buildUserInfo, server, setupMswServer } from '@test/msw';
 import { deferred, waitForHydration } from '@test/persistedStores';
 import { loadScreensForChannel } from '@test/screensForChannel';
 
+// The shell is under test here; the Offers tab's own screens have tests of their own.
+jest.mock('@/features/deals/home/DealsTab', () => ({
+  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+}));
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 // The screens the switchboard opens belong to other features; here they only need to exist.
