@@ -5,7 +5,8 @@
  * answer can be compared with these tables directly.
  */
 
-type ValueOf<T> = T[keyof T];
+/** The values of a constant table, as a type. */
+export type ValueOf<T> = T[keyof T];
 
 export const ServiceErrorCodes = {
   UNAUTHORIZED: 'UNAUTHORIZED',

@@ -1,11 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each table doubles as the type of its values */
-import type { CardStatus } from '@/api/enums';
+import type { CardStatus, ValueOf } from '@/api/enums';
 import type { PassActivationState, TokenizationData } from '@/platform/walletProvisioning';
 
 // The card records as the Fenwo API sends and takes them. Amounts are integer cents (AUD) and
 // dates ISO 8601 texts throughout.
-
-type ValueOf<T> = T[keyof T];
 
 /** Where a transaction's cashback stands. */
 export const CashbackStatus = {
