@@ -30,13 +30,13 @@ afterAll(() => queryClient.clear());
 
 it('takes a new retail customer from the SMS sign-in through the whole onboarding and the card order to the wallet, then to an article of the feed, liked', async () => {
   expect(Application.Name).toBe('retail');
-  const { requests, smsCode, content } = await signInAndOnboard();
-  const liked = await likeArticle(content);
+  const road = await signInAndOnboard();
+  const liked = await likeArticle(road.content);
 
   // The feed beneath the article carries the chat assistant's bubble.
   expect(screen.getByTestId('chat-bubble', { includeHiddenElements: true })).toBeOnTheScreen();
   // The like count takes the accent colour of the edition's palette.
   expect(within(liked).getByText('1')).toHaveStyle({ color: defaultPalette.textAccentOrange });
 
-  checkRoadRecords(requests, smsCode);
+  checkRoadRecords(road);
 });

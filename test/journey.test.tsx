@@ -27,6 +27,7 @@ import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { brazeFake } from '@test/fakes/braze';
 import { fakeSegment } from '@test/fakes/segment';
 import { apiUrl, buildUserInfo, server, setupMswServer } from '@test/msw';
+import { serveWalletCard } from '@test/walletApi';
 
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),
@@ -97,6 +98,7 @@ it('signs a returning customer in at launch, routes them, refreshes a 401 once a
   await AsyncStorage.setItem(storageKey, JSON.stringify([[customer.sub, { enabled: true }]]));
   brazeFake.setFeatureFlags([{ id: 'feat.videos.in.deals', enabled: true }]);
   const api = fenwoApi();
+  serveWalletCard();
   server.use(...tenant.handlers, api.handler);
 
   // Launch.

@@ -30,13 +30,13 @@ afterAll(() => queryClient.clear());
 
 it('takes a new ulka customer along the same road, in its own palette and without the chat assistant', async () => {
   expect(Application.Name).toBe('ulka');
-  const { requests, smsCode, content } = await signInAndOnboard();
-  const liked = await likeArticle(content);
+  const road = await signInAndOnboard();
+  const liked = await likeArticle(road.content);
 
   // The edition has no chat assistant: the feed beneath the article shows no bubble.
   expect(screen.queryByTestId('chat-bubble', { includeHiddenElements: true })).toBeNull();
   // The like count takes the accent colour of the edition's palette.
   expect(within(liked).getByText('1')).toHaveStyle({ color: ulkaPalette.textAccentOrange });
 
-  checkRoadRecords(requests, smsCode);
+  checkRoadRecords(road);
 });

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the logger's stand-in */
 import * as Sentry from '@sentry/react-native';
+import { QueryClient } from '@tanstack/react-query';
 
 import { segmentClient } from '@/telemetry/segment';
 import { defaultLogger } from '@/utils/logger';
 import { clearLoggedLines } from '@test/fakeLogger';
 import { fakeSegment } from '@test/fakes/segment';
 
-import { leakedSecrets, repeatedReads } from './journeyRecords';
+import { leakedSecrets, recordFreshRereads, repeatedReads } from './journeyRecords';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
@@ -39,4 +40,22 @@ it('counts only the reads that were sent again', () => {
   expect(
     repeatedReads(['GET a/me', 'POST a/token', 'POST a/token', 'GET a/me', 'GET a/deals']),
   ).toEqual({ 'GET a/me': 2 });
+});
+
+it('tells a read of a fresh entry from a read of a missing, invalidated or stale one', async () => {
+  jest.useFakeTimers();
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: 60_000 } } });
+  const rereads = recordFreshRereads(client);
+  const reread = () => client.refetchQueries({ queryKey: ['deals'] });
+
+  await client.fetchQuery({ queryKey: ['deals'], queryFn: () => 'page' }); // missing
+  await reread(); // fresh: counted
+  await client.invalidateQueries({ queryKey: ['deals'] });
+  await reread(); // invalidated
+  await jest.advanceTimersByTimeAsync(60_000);
+  await reread(); // stale
+
+  expect(rereads).toEqual(['["deals"]']);
+  jest.useRealTimers();
+  client.clear();
 });

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { getClient } from '@sentry/react-native';
+import type { QueryClient, QueryObserverOptions } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -33,6 +34,25 @@ export function repeatedReads(sent: readonly string[]): Record<string, number> {
     counts[request] = (counts[request] ?? 0) + 1;
   });
   return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 1));
+}
+
+/**
+ * The keys of the cache entries read again while they held a fresh answer (present, not
+ * invalidated and younger than their freshness), as JSON, in order. Polling is the one
+ * intended way of reading a fresh entry; any other read of one is a request too many.
+ */
+export function recordFreshRereads(client: QueryClient): string[] {
+  const rereads: string[] = [];
+  client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'fetch') return;
+    const { query } = event;
+    // The entry's freshness is that of its readers, which the cache keeps with the entry.
+    const { staleTime } = query.options as Pick<QueryObserverOptions, 'staleTime'>;
+    const freshFor = typeof staleTime === 'function' ? staleTime(query) : staleTime;
+    const fresh = !query.isStaleByTime(freshFor);
+    if (fresh) rereads.push(JSON.stringify(query.queryKey));
+  });
+  return rereads;
 }
 
 // Errors keep their message and stack out of JSON.stringify; show them as text.

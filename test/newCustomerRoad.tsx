@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { KycStatus } from '@/api/enums';
+import { queryClient } from '@/api/queryClient';
 import { ApiUrls } from '@/api/urls';
 import { requireRuntimeConfig } from '@/config/runtimeConfig';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -22,6 +23,7 @@ import {
   leakedSecrets,
   openedTab,
   press,
+  recordFreshRereads,
   recordRequests,
   repeatedReads,
   rootRoutes,
@@ -92,6 +94,16 @@ function fenwoApi() {
     http.get(apiUrl(ApiUrls.cardStatus), () =>
       HttpResponse.json({ status: 'AWAITING_ACTIVATION' }),
     ),
+    http.get(apiUrl(ApiUrls.card), () =>
+      HttpResponse.json({
+        status: 'AWAITING_ACTIVATION',
+        availableBalance: 0,
+        pendingBalance: 0,
+        totalEarned: 0,
+      }),
+    ),
+    // No bank account is linked yet.
+    http.get(apiUrl(ApiUrls.linkBankAccount), () => new HttpResponse(null, { status: 404 })),
     http.get(apiUrl(ApiUrls.cardProvisioningData), () => HttpResponse.json(CARD)),
   ];
   return { handlers, orders };
@@ -137,6 +149,7 @@ export async function signInAndOnboard() {
   answerAutocomplete([buildPrediction('place-1', '15 Smith St')]);
   answerDetails({ result: { address_components: smithStreetComponents } });
   const requests = recordRequests();
+  const freshRereads = recordFreshRereads(queryClient);
 
   const { App } = require('@/App') as { App: ComponentType };
   render(<App />);
@@ -234,8 +247,12 @@ export async function signInAndOnboard() {
   expect(Burnt.alert).toHaveBeenCalledWith(
     expect.objectContaining({ title: 'Application successful' }),
   );
+  // The card is on its way and no bank account is linked: the tab asks for both steps.
+  expect(await screen.findByText('Do this before using your card')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '1. Link your fenwo card' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '2. Activate your card' })).toBeOnTheScreen();
 
-  return { requests, smsCode, content };
+  return { requests, freshRereads, smsCode, content };
 }
 
 /** From the wallet: the feed, and its first article opened and liked. */
@@ -248,30 +265,45 @@ export async function likeArticle(content: ReturnType<typeof contentApi>) {
   return screen.findByRole('button', { name: 'article', selected: true });
 }
 
+type Road = Awaited<ReturnType<typeof signInAndOnboard>>;
+
 /**
  * Checks the requests the road sent and that no secret reached a log line, an analytics event or
  * a crash report.
  */
-export function checkRoadRecords(requests: readonly string[], smsCode: string) {
+export function checkRoadRecords({ requests, freshRereads, smsCode }: Road) {
   const api = new URL(requireRuntimeConfig().apiUrl).host;
   const login = tenant.domain;
-  // The requests of the journey. The user record was read at the sign-in, then again by the wait
-  // for the status the order changed, and once by its poll; the article's likes, seeded by the
-  // feed, were read only after the like changed them. Nothing else was read twice.
+  // The requests of the journey, in order:
+  // - the sign-in; the user record, and the card status the wallet tab reads while no card
+  //   details can be known yet;
+  // - the onboarding; the order, after which the card status and the user record are read
+  //   again (the order changed both), and the user record once more by the approval poll;
+  // - with the check approved, the wallet tab's first reads of the card details, the card data
+  //   of the branded card, the mandate and the Google wallet state (which reads the card data
+  //   for itself), then the Apple wallet check of the card store (the store's own status and
+  //   card data, kept apart from the cache);
+  // - the feed, the article and its likes, read only after the like changed them.
   expect(requests).toEqual([
     `POST ${login}/oauth/token`,
     `POST ${login}/mfa/challenge`,
     `POST ${login}/oauth/token`,
     `POST ${api}/api/v1/auth/post-login`,
     `GET ${api}/api/v1/users/me`,
+    `GET ${api}/api/v1/card/status`,
     `PATCH ${api}/api/v1/users`,
     `POST ${login}/oauth/token`,
     'GET places.example.com/maps/api/place/autocomplete/json',
     'GET places.example.com/maps/api/place/details/json',
     `GET ${api}/api/v1/users/me/kyc`,
     `POST ${api}/api/v1/card`,
+    `GET ${api}/api/v1/card/status`,
     `GET ${api}/api/v1/users/me`,
     `GET ${api}/api/v1/users/me`,
+    `GET ${api}/api/v1/card`,
+    `GET ${api}/api/v1/card/oem_provisioning_data`,
+    `GET ${api}/api/v1/card/link/bank_account`,
+    `GET ${api}/api/v1/card/oem_provisioning_data`,
     `GET ${api}/api/v1/card/status`,
     `GET ${api}/api/v1/card/oem_provisioning_data`,
     `GET ${api}/api/content/v1/feed`,
@@ -282,7 +314,8 @@ export function checkRoadRecords(requests: readonly string[], smsCode: string) {
   ]);
   const ordered = requests.indexOf(`POST ${api}/api/v1/card`);
   expect(repeatedReads(requests.slice(0, ordered))).toEqual({});
-  expect(repeatedReads(requests.slice(ordered + 3))).toEqual({});
+  // No cache entry was read while it held a fresh answer, but for the approval poll's.
+  expect(freshRereads).toEqual(['["user","info"]']);
 
   // No secret reached a log line, an analytics event or a crash report.
   const credentials = auth0Device().stored;

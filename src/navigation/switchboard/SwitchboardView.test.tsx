@@ -30,6 +30,9 @@ jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
 }));
 // The tabs are under test here, not the feed inside the first of them.
 jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
+jest.mock('@/features/wallet/tab/WalletTab', () =>
+  require('@test/walletTabStandIn').walletTabModule(),
+);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

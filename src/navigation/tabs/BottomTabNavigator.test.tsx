@@ -17,6 +17,9 @@ jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn
 jest.mock('@/features/deals/home/DealsTab', () => ({
   DealsTab: require('@/navigation/PendingScreen').PendingScreen,
 }));
+jest.mock('@/features/wallet/tab/WalletTab', () =>
+  require('@test/walletTabStandIn').walletTabModule(),
+);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },

@@ -11,7 +11,7 @@ import { FeedTab } from '@/features/content/feed/FeedTab';
 import { useBrazeIam } from '@/features/content/notifications/useBrazeIam';
 import { useDisplayReview } from '@/features/content/reviews/useDisplayReview';
 import { DealsTab } from '@/features/deals/home/DealsTab';
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { WalletTab } from '@/features/wallet/tab/WalletTab';
 import { Navigators } from '@/navigation/routes';
 import { Icon } from '@/ui';
 import { breakpoints, useTheme } from '@/ui/theme';
@@ -33,10 +33,10 @@ const tabHeaderOptions: Record<TabName, BottomTabNavigationOptions> = {
   [Navigators.WALLET_TAB]: { headerShown: false },
 };
 
-// Tabs whose stack is not built yet show the pending screen.
-const tabComponents: Partial<Record<TabName, ComponentType>> = {
+const tabComponents: Record<TabName, ComponentType> = {
   [Navigators.FEED_TAB]: FeedTab,
   [Navigators.DEALS_TAB]: DealsTab,
+  [Navigators.WALLET_TAB]: WalletTab,
 };
 
 const lightImpact = () => {
@@ -77,7 +77,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabComponents[name] ?? PendingScreen}
+          component={tabComponents[name]}
           options={{
             ...tabHeaderOptions[name],
             tabBarLabel: label,
