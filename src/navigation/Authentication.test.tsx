@@ -24,7 +24,7 @@ import { NavigationStack } from './NavigationStack';
 // The shell is under test here; the Offers tab's own screens have tests of their own.
 jest.mock('@/features/deals/home/DealsTab', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories can only require
-  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+  DealsTab: require('@test/standInScreen').StandInScreen,
 }));
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),

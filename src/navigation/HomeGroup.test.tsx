@@ -7,28 +7,28 @@ import { loadScreensForChannel } from '@test/screensForChannel';
 
 // The screens of other features only need to exist here.
 jest.mock('@/features/onboarding', () => {
-  const { PendingScreen } = jest.requireActual('@/navigation/PendingScreen');
-  return { KYCNavigator: PendingScreen, RedeemCouponCodeNavigator: PendingScreen };
+  const { StandInScreen } = jest.requireActual('@test/standInScreen');
+  return { KYCNavigator: StandInScreen, RedeemCouponCodeNavigator: StandInScreen };
 });
 jest.mock('@/features/wallet/linkPayment', () => ({
-  LinkPaymentNavigator: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+  LinkPaymentNavigator: jest.requireActual('@test/standInScreen').StandInScreen,
 }));
 jest.mock('@/features/wallet/super', () => ({
-  SuperNavigator: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+  SuperNavigator: jest.requireActual('@test/standInScreen').StandInScreen,
 }));
 jest.mock('@/features/card/activation', () => {
-  const { PendingScreen } = jest.requireActual('@/navigation/PendingScreen');
+  const { StandInScreen } = jest.requireActual('@test/standInScreen');
   return {
-    VerifyCardView: PendingScreen,
-    SetCardPinView: PendingScreen,
-    ChangeCardPinView: PendingScreen,
+    VerifyCardView: StandInScreen,
+    SetCardPinView: StandInScreen,
+    ChangeCardPinView: StandInScreen,
   };
 });
 jest.mock('@/features/card/manage', () => ({
-  ManageCardView: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+  ManageCardView: jest.requireActual('@test/standInScreen').StandInScreen,
 }));
 jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
-  LocalAuthenticationSetup: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+  LocalAuthenticationSetup: jest.requireActual('@test/standInScreen').StandInScreen,
 }));
 
 const routesInOrder = [

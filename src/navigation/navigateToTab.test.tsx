@@ -17,7 +17,7 @@ jest.mock('expo-haptics', () => ({
 
 /** A root stack holding a plain screen and the tabs, as the build of `channel` has them. */
 function renderRootAs(channel: string, initialRouteName: string = 'Start') {
-  const { render, native, nativeStack, tabs, helper, pending } = loadScreensForChannel(
+  const { render, native, nativeStack, tabs, helper, standIn } = loadScreensForChannel(
     channel,
     () => ({
       render: require('@test/render') as typeof import('@test/render'),
@@ -26,7 +26,7 @@ function renderRootAs(channel: string, initialRouteName: string = 'Start') {
         require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack'),
       tabs: require('./tabs/BottomTabNavigator') as typeof import('./tabs/BottomTabNavigator'),
       helper: require('./navigateToTab') as typeof import('./navigateToTab'),
-      pending: require('./PendingScreen') as typeof import('./PendingScreen'),
+      standIn: require('@test/standInScreen') as typeof import('@test/standInScreen'),
     }),
   );
   const RootStack = nativeStack.createNativeStackNavigator();
@@ -38,7 +38,7 @@ function renderRootAs(channel: string, initialRouteName: string = 'Start') {
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
       >
-        <RootStack.Screen name="Start" component={pending.PendingScreen} />
+        <RootStack.Screen name="Start" component={standIn.StandInScreen} />
         <RootStack.Screen name={Navigators.BOTTOM_TAB} component={tabs.BottomTabNavigator} />
       </RootStack.Navigator>
     </NavigationContainer>,

@@ -16,17 +16,17 @@ import { loadScreensForChannel } from '@test/screensForChannel';
 
 // The shell is under test here; the Offers tab's own screens have tests of their own.
 jest.mock('@/features/deals/home/DealsTab', () => ({
-  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+  DealsTab: require('@test/standInScreen').StandInScreen,
 }));
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 
 // The screens the switchboard opens belong to other features; here they only need to exist.
 jest.mock('@/features/onboarding', () => {
-  const { PendingScreen } = jest.requireActual('@/navigation/PendingScreen');
-  return { KYCNavigator: PendingScreen, RedeemCouponCodeNavigator: PendingScreen };
+  const { StandInScreen } = jest.requireActual('@test/standInScreen');
+  return { KYCNavigator: StandInScreen, RedeemCouponCodeNavigator: StandInScreen };
 });
 jest.mock('@/features/auth/localAuth/LocalAuthenticationSetup', () => ({
-  LocalAuthenticationSetup: jest.requireActual('@/navigation/PendingScreen').PendingScreen,
+  LocalAuthenticationSetup: jest.requireActual('@test/standInScreen').StandInScreen,
 }));
 // The tabs are under test here, not the feed inside the first of them.
 jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());

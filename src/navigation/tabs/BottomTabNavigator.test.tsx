@@ -15,7 +15,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 // The tabs are under test here, not the feed or the deals inside them.
 jest.mock('@/features/content/feed/FeedTab', () => require('@test/feedTabStandIn').feedTabModule());
 jest.mock('@/features/deals/home/DealsTab', () => ({
-  DealsTab: require('@/navigation/PendingScreen').PendingScreen,
+  DealsTab: require('@test/standInScreen').StandInScreen,
 }));
 jest.mock('@/features/wallet/tab/WalletTab', () =>
   require('@test/walletTabStandIn').walletTabModule(),

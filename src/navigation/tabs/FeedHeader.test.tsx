@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { Navigators, Routes } from '@/navigation/routes';
-import { PendingScreen } from '@/navigation/PendingScreen';
+import { StandInScreen } from '@test/standInScreen';
 import { renderWithProviders } from '@test/render';
 import { loadScreensForChannel } from '@test/screensForChannel';
 
@@ -53,8 +53,8 @@ describe('FeedHeader back arrow', () => {
   function FeedTab() {
     return (
       <FeedStack.Navigator screenOptions={{ headerShown: false }}>
-        <FeedStack.Screen name={Routes.FEED_VIEW} component={PendingScreen} />
-        <FeedStack.Screen name={Routes.ARTICLES} component={PendingScreen} />
+        <FeedStack.Screen name={Routes.FEED_VIEW} component={StandInScreen} />
+        <FeedStack.Screen name={Routes.ARTICLES} component={StandInScreen} />
       </FeedStack.Navigator>
     );
   }
@@ -68,7 +68,7 @@ describe('FeedHeader back arrow', () => {
             component={FeedTab}
             options={{ header: () => <FeedHeader /> }}
           />
-          <Tab.Screen name={Navigators.DEALS_TAB} component={PendingScreen} />
+          <Tab.Screen name={Navigators.DEALS_TAB} component={StandInScreen} />
         </Tab.Navigator>
       </NavigationContainer>,
     );
