@@ -3,11 +3,31 @@ import { getClient } from '@sentry/react-native';
 import type { QueryClient, QueryObserverOptions } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { api } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { carouselItemsQueryOptions } from '@/features/auth/landing/useCarouselItems';
+import {
+  enrolledLocalAuthLevelOptions,
+  hasEnabledLocalAuthenticationOptions,
+  hasUserLoggedInBeforeOptions,
+  supportedAuthTypesOptions,
+} from '@/features/auth/localAuthSettings';
+import { useCardStore } from '@/features/card/cardStore';
+import { useVideoStore } from '@/features/deals/video/videoStore';
+import { useJumioStore } from '@/features/onboarding/verification/useJumioStore';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Navigators } from '@/navigation/routes';
+import { Navigators, Routes } from '@/navigation/routes';
+import { useKycStore } from '@/stores/kycStore';
+import { usePreferences } from '@/stores/preferences';
+import { useReviews } from '@/stores/reviews';
+import { useFeatureFlags } from '@/telemetry/featureFlags';
+import { segmentClient } from '@/telemetry/segment';
+import { useSpotlightStore } from '@/ui/spotlight/useSpotlightStore';
 import { loggedLines } from '@test/fakeLogger';
-import type { FakeSegmentClient } from '@test/fakes/segment';
+import { auth0Device } from '@test/fakes/auth0NativeModule';
+import { fakeSegment, type FakeSegmentClient } from '@test/fakes/segment';
 import { server } from '@test/msw';
+import { flushStorage } from '@test/persistedStores';
 
 // What a journey through the whole app leaves behind at its edges: the requests it sent, and the
 // log lines, analytics events and crash reports it produced, so that a journey can show which
@@ -132,3 +152,97 @@ export const openedTab = () => {
     ?.routes.find(({ name }) => name === Navigators.BOTTOM_TAB);
   return tabs?.state?.routes[tabs.state.index ?? 0]?.name;
 };
+
+// What the signed-out screens read for themselves: the sign-in facts and the landing slides.
+const signedOutEntries = [
+  hasEnabledLocalAuthenticationOptions,
+  enrolledLocalAuthLevelOptions,
+  supportedAuthTypesOptions,
+  hasUserLoggedInBeforeOptions,
+  carouselItemsQueryOptions,
+].map(({ queryKey }) => JSON.stringify(queryKey));
+
+// The in-memory stores that every sign-out puts back to their first state.
+const resettableStores = { useCardStore, useFeatureFlags, useVideoStore, useJumioStore };
+
+type Persisted = {
+  getState: () => object;
+  getInitialState: () => object;
+  persist: {
+    getOptions: () => {
+      name?: string;
+      storage?: { getItem: (name: string) => unknown };
+    };
+  };
+};
+
+// The persisted records that the profile's log-out empties, with the fields it resets; the
+// notification choice is the one preference the sign-out sets back.
+const resetRecords: [string, Persisted, string[] | undefined][] = [
+  ['customer details', useKycStore, undefined],
+  ['review record', useReviews, undefined],
+  ['tour progress', useSpotlightStore, ['seen']],
+  ['notification choice', usePreferences, ['notificationsOptedIn']],
+];
+
+/**
+ * The data fields of a state (every field but the actions, unless named), as JSON text with the
+ * fields in name order, so that a record read back from the device compares with one in memory.
+ */
+const dataText = (state: object, fields?: string[]) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(state)
+        .filter(([key, value]) => (fields ? fields.includes(key) : typeof value !== 'function'))
+        .sort(([one], [other]) => one.localeCompare(other)),
+    ),
+  );
+
+/**
+ * What the signed-in customer left behind, as "kind: name", empty when nothing: cache entries
+ * holding an answer, other than the signed-out screens' own, resettable stores away from their first state, the
+ * log-out's records not reset (in memory or on the device), the stored credentials, the API
+ * bearer and the analytics identity.
+ */
+export async function signedOutLeftovers(): Promise<string[]> {
+  // Writes to the device that the sign-out started must have landed before they are read.
+  await flushStorage();
+  const leftovers: string[] = [];
+  queryClient
+    .getQueryCache()
+    .getAll()
+    // The readers that live as long as the app keep an entry of theirs, which stays empty while
+    // no one is signed in: only an entry with an answer holds something of the customer.
+    .filter(({ state }) => state.data !== undefined || state.error !== null)
+    .map(({ queryKey }) => JSON.stringify(queryKey))
+    .filter((key) => !signedOutEntries.includes(key))
+    .forEach((key) => leftovers.push(`cache entry: ${key}`));
+  Object.entries(resettableStores).forEach(([name, store]) => {
+    if (dataText(store.getState()) !== dataText(store.getInitialState())) {
+      leftovers.push(`store: ${name}`);
+    }
+  });
+  for (const [name, store, fields] of resetRecords) {
+    const first = dataText(store.getInitialState(), fields);
+    if (dataText(store.getState(), fields) !== first) leftovers.push(`in memory: ${name}`);
+    const { name: storageName, storage } = store.persist.getOptions();
+    const saved = (await storage?.getItem(storageName ?? '')) as { state: object } | null;
+    if (saved && dataText(saved.state, fields ?? Object.keys(saved.state)) !== first) {
+      leftovers.push(`on the device: ${name}`);
+    }
+  }
+  if (auth0Device().stored) leftovers.push('credentials: stored');
+  const bearer = String(api.defaults.headers.common.Authorization ?? '');
+  if (bearer.replace(/^Bearer ?/, '') !== '') leftovers.push('credentials: bearer');
+  if (fakeSegment(segmentClient).userId !== undefined) leftovers.push('analytics: identity');
+  return leftovers;
+}
+
+/**
+ * The customer is signed out: Landing alone on the root stack, and nothing of the customer left
+ * in the cache, the stores, the device's records or the clients (`signedOutLeftovers`).
+ */
+export async function expectSignedOut() {
+  expect(rootRoutes()).toEqual([Routes.LANDING]);
+  expect(await signedOutLeftovers()).toEqual([]);
+}
