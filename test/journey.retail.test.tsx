@@ -9,7 +9,13 @@ import { queryClient } from '@/api/queryClient';
 import { Application } from '@/config/application';
 import { defaultPalette } from '@/ui/theme/palettes';
 import { setupMswServer } from '@test/msw';
-import { checkRoadRecords, likeArticle, signInAndOnboard } from '@test/newCustomerRoad';
+import { expectSignedOut } from '@test/journeyRecords';
+import {
+  checkRoadRecords,
+  likeArticle,
+  signInAndOnboard,
+  signOutFromProfile,
+} from '@test/newCustomerRoad';
 
 jest.mock('@/utils/logger', () => require('@test/fakeLogger').fakeLoggerModule());
 jest.mock('expo-local-authentication', () => require('@test/journeyDevice').localAuthentication());
@@ -37,6 +43,9 @@ it('takes a new retail customer from the SMS sign-in through the whole onboardin
   expect(screen.getByTestId('chat-bubble', { includeHiddenElements: true })).toBeOnTheScreen();
   // The like count takes the accent colour of the edition's palette.
   expect(within(liked).getByText('1')).toHaveStyle({ color: defaultPalette.textAccentOrange });
+
+  await signOutFromProfile();
+  await expectSignedOut();
 
   checkRoadRecords(road);
 });

@@ -7,7 +7,13 @@ import { queryClient } from '@/api/queryClient';
 import { Application } from '@/config/application';
 import { ulkaPalette } from '@/ui/theme/palettes';
 import { setupMswServer } from '@test/msw';
-import { checkRoadRecords, likeArticle, signInAndOnboard } from '@test/newCustomerRoad';
+import { expectSignedOut } from '@test/journeyRecords';
+import {
+  checkRoadRecords,
+  likeArticle,
+  signInAndOnboard,
+  signOutFromProfile,
+} from '@test/newCustomerRoad';
 
 // This file runs as the ulka edition's development build.
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'ulka-dev' }));
@@ -37,6 +43,9 @@ it('takes a new ulka customer along the same road, in its own palette and withou
   expect(screen.queryByTestId('chat-bubble', { includeHiddenElements: true })).toBeNull();
   // The like count takes the accent colour of the edition's palette.
   expect(within(liked).getByText('1')).toHaveStyle({ color: ulkaPalette.textAccentOrange });
+
+  await signOutFromProfile();
+  await expectSignedOut();
 
   checkRoadRecords(road);
 });

@@ -252,7 +252,9 @@ export async function signInAndOnboard() {
   expect(screen.getByRole('button', { name: '1. Link your fenwo card' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '2. Activate your card' })).toBeOnTheScreen();
 
-  return { requests, freshRereads, smsCode, content };
+  // The tokens of the session, kept before the sign-out forgets them.
+  const credentials = auth0Device().stored;
+  return { requests, freshRereads, smsCode, credentials, content };
 }
 
 /** From the wallet: the feed, and its first article opened and liked. */
@@ -265,13 +267,21 @@ export async function likeArticle(content: ReturnType<typeof contentApi>) {
   return screen.findByRole('button', { name: 'article', selected: true });
 }
 
+/** From a tab: the profile, and the log-out, which ends on Landing. */
+export async function signOutFromProfile() {
+  await press('Profile');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.PROFILE));
+  await press('Log out');
+  await waitFor(() => expect(rootRoutes()).toEqual([Routes.LANDING]));
+}
+
 type Road = Awaited<ReturnType<typeof signInAndOnboard>>;
 
 /**
  * Checks the requests the road sent and that no secret reached a log line, an analytics event or
  * a crash report.
  */
-export function checkRoadRecords({ requests, freshRereads, smsCode }: Road) {
+export function checkRoadRecords({ requests, freshRereads, smsCode, credentials }: Road) {
   const api = new URL(requireRuntimeConfig().apiUrl).host;
   const login = tenant.domain;
   // The requests of the journey, in order:
@@ -318,7 +328,6 @@ export function checkRoadRecords({ requests, freshRereads, smsCode }: Road) {
   expect(freshRereads).toEqual(['["user","info"]']);
 
   // No secret reached a log line, an analytics event or a crash report.
-  const credentials = auth0Device().stored;
   expect(
     leakedSecrets(analytics, {
       password: PASSWORD,
