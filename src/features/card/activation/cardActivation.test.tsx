@@ -267,26 +267,35 @@ describe('the PIN screens', () => {
     await waitFor(() => expect(routeNames()).toEqual([Routes.MANAGE_CARD]));
   });
 
-  it('sets the PIN after an activation and Done opens the wallet tab', async () => {
-    const bodies = recordPosts(ApiUrls.changePin, ok);
-    const { navigation } = renderCardScreens([Routes.SET_CARD_PIN]);
-    expect(screen.getByText('Activate Card')).toBeOnTheScreen();
-    await enterPins('7395', '7395', 'Next');
+  it.each<[string, (keyof RootStackParamList)[]]>([
+    ['the set-up of the wallet tab', [Navigators.BOTTOM_TAB]],
+    ['the manage-card screen', [Navigators.BOTTOM_TAB, Routes.MANAGE_CARD]],
+  ])(
+    'sets the PIN after an activation from %s, and Done goes back to the tabs at the wallet',
+    async (_from, below) => {
+      const bodies = recordPosts(ApiUrls.changePin, ok);
+      const { navigation, rootRoutes } = renderSignedInStack(
+        [...below, Routes.SET_CARD_PIN].map((name) => ({ name })),
+        { [Routes.MANAGE_CARD]: ManageCardStandIn, [Routes.SET_CARD_PIN]: SetCardPinView },
+      );
+      expect(screen.getByText('Activate Card')).toBeOnTheScreen();
+      await enterPins('7395', '7395', 'Next');
 
-    expect(
-      await screen.findByText(
-        'Great! Your Fenwo Card is now activated and ready to use. Get out there and start earning!',
-      ),
-    ).toBeOnTheScreen();
-    expect(bodies).toEqual(['{"pin":"7395"}']);
-    await press('Done');
+      expect(
+        await screen.findByText(
+          'Great! Your Fenwo Card is now activated and ready to use. Get out there and start earning!',
+        ),
+      ).toBeOnTheScreen();
+      expect(bodies).toEqual(['{"pin":"7395"}']);
+      await press('Done');
 
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Navigators.BOTTOM_TAB));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      screen: Navigators.WALLET_TAB,
-      params: { screen: Routes.WALLET },
-    });
-  });
+      await waitFor(() => expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]));
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        screen: Navigators.WALLET_TAB,
+        params: { screen: Routes.WALLET },
+      });
+    },
+  );
 
   it('keeps the PIN out of logs, events and reports, on failure and on success', async () => {
     let answers = [refusal(null, 500), ok];
