@@ -48,6 +48,14 @@ describe('the leak check of a journey', () => {
     ).toEqual(['log line: token', 'analytics event: code', 'crash report: card number']);
   });
 
+  it('finds a PIN where it stands as a number, not inside a longer one', () => {
+    clearLoggedLines();
+    defaultLogger.extend('SetCardPin').debug('sent', { pin: '7391' });
+    defaultLogger.extend('Wallet').debug('refreshed at', 1798739112345);
+
+    expect(leakedSecrets(analytics, { PIN: '7391', stamp: '9112' })).toEqual(['log line: PIN']);
+  });
+
   it('refuses a secret it cannot look for', () => {
     expect(() => leakedSecrets(analytics, { token: undefined })).toThrow(/token/);
   });

@@ -103,6 +103,13 @@ export function producedRecords(analytics: FakeSegmentClient): { kind: string; t
 }
 
 /**
+ * Whether the text carries the secret. A secret of digits alone (a PIN, a code) counts only where
+ * it stands as a number of its own, not inside a longer one such as a timestamp.
+ */
+const carries = (text: string, secret: string) =>
+  /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text) : text.includes(secret);
+
+/**
  * The records that carry one of the secrets, as "kind: secret", empty when none does. Secrets
  * shorter than four characters would match by chance and are refused.
  */
@@ -116,7 +123,7 @@ export function leakedSecrets(
       throw new Error(`The secret ${name} is missing or too short to look for`);
     }
     return records
-      .filter(({ text }) => text.includes(secret))
+      .filter(({ text }) => carries(text, secret))
       .map(({ kind }) => `${kind}: ${name}`);
   });
 }
