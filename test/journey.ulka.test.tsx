@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories can only require */
 // A new customer of the ulka edition, along the road of the retail one (test/newCustomerRoad.tsx),
-// where the edition differs: its palette, and no chat assistant.
+// where the edition differs: its palette, the calculator only in the deals home's greeting row,
+// and no chat assistant. Here the service refuses the freeze.
 import { screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
@@ -9,10 +10,16 @@ import { ulkaPalette } from '@/ui/theme/palettes';
 import { setupMswServer } from '@test/msw';
 import { expectSignedOut } from '@test/journeyRecords';
 import {
+  calculatorButtons,
   checkRoadRecords,
+  findSavedDeal,
+  freezeCard,
   likeArticle,
+  logOut,
+  openCalculatorFromGreeting,
+  saveDealFromShelf,
+  setUpCard,
   signInAndOnboard,
-  signOutFromProfile,
 } from '@test/newCustomerRoad';
 
 // This file runs as the ulka edition's development build.
@@ -34,9 +41,16 @@ setupMswServer();
 afterEach(() => jest.useRealTimers());
 afterAll(() => queryClient.clear());
 
-it('takes a new ulka customer along the same road, in its own palette and without the chat assistant', async () => {
+it('takes a new ulka customer along the same road, in its own palette, with the calculator only in the greeting row and without the chat assistant', async () => {
   expect(Application.Name).toBe('ulka');
   const road = await signInAndOnboard();
+  await setUpCard(road);
+  await freezeCard(road, { serviceFails: true });
+  const deal = await saveDealFromShelf();
+  // The deal's header has no calculator: the edition offers it only in the deals home's
+  // greeting row.
+  expect(calculatorButtons()).toEqual([]);
+  await openCalculatorFromGreeting();
   const liked = await likeArticle(road.content);
 
   // The edition has no chat assistant: the feed beneath the article shows no bubble.
@@ -44,7 +58,8 @@ it('takes a new ulka customer along the same road, in its own palette and withou
   // The like count takes the accent colour of the edition's palette.
   expect(within(liked).getByText('1')).toHaveStyle({ color: ulkaPalette.textAccentOrange });
 
-  await signOutFromProfile();
+  await findSavedDeal(deal);
+  await logOut();
   await expectSignedOut();
 
   checkRoadRecords(road);

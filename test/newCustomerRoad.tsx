@@ -1,19 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is launched once the device is set up */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { Alert, Dimensions } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { KycStatus } from '@/api/enums';
 import { queryClient } from '@/api/queryClient';
 import { ApiUrls } from '@/api/urls';
+import { ExternalLinks } from '@/config/externalLinks';
 import { requireRuntimeConfig } from '@/config/runtimeConfig';
 import { Navigators, Routes } from '@/navigation/routes';
 import { segmentClient } from '@/telemetry/segment';
 import { Auth0Tenant, fenwoPostLogin } from '@test/auth0Tenant';
+import type { DealRecord } from '@/features/deals/types';
 import { buildFeedItem } from '@test/content';
-import { pageOf } from '@test/deals';
+import { buildDeal, dealPage, pageOf } from '@test/deals';
 import { auth0Device } from '@test/fakes/auth0NativeModule';
 import { cameraPermission, readCameraPermission } from '@test/fakes/cameraPermission';
 import { installJumioNativeModule } from '@test/fakes/jumioNativeModule';
@@ -41,9 +44,11 @@ import {
 
 // The road of a new customer of an edition with the identity check, through the whole app from a
 // fresh device: the sign-in with the SMS code, the whole onboarding to the card order and the
-// wait for the approval, then the feed and an article liked. The identity provider's tenant, the
-// Fenwo API and the places service answer over HTTP (msw); the test file that walks it mocks the
-// device (see journey.retail.test.tsx) and starts msw.
+// wait for the approval; the bank account linked and the card activated, then frozen on the
+// wallet; a deal of the Offers tab saved; an article of the feed liked; the saved deal found from
+// the profile, and the log-out. The identity provider's tenant, the Fenwo API and the places
+// service answer over HTTP (msw); the test file that walks it mocks the device (see
+// journey.retail.test.tsx) and starts msw.
 
 const EMAIL = 'alex@example.com';
 const PASSWORD = 'Secret123!';
@@ -55,6 +60,10 @@ const CARD = {
   cardHolderName: 'Alex Smith',
   otp: '774411',
 };
+// What the customer types to put the card to use: the last digits printed on it, and a PIN.
+const CARD_LAST_DIGITS = '5087';
+const CARD_PIN = '7391';
+const BANK_ACCOUNT = { bsb: '062000', accountNumber: '12345678', accountHolder: 'Alex Smith' };
 export const analytics = fakeSegment(segmentClient);
 const tenant = new Auth0Tenant();
 const account = tenant.addAccount({ email: EMAIL, password: PASSWORD, phoneNumber: MOBILE });
@@ -63,19 +72,36 @@ const jumio = installJumioNativeModule();
 /**
  * The Fenwo API of a new customer: the name the onboarding sends is kept with the account (the
  * tenant carries it in the ID token), the card order is taken, and the identity check is approved
- * at the second read of the user record after the order.
+ * at the second read of the user record after the order. The card arrives awaiting activation
+ * and without a bank account; a linked account's agreement is in force once the customer has
+ * authorised it at the bank (`authoriseAgreement`), and the card is active once activated with
+ * its last digits. A freeze is answered when the test says (`answerFreeze`).
  */
 function fenwoApi() {
   let kycStatus: KycStatus = 'NOT_SUBMITTED';
   let readsSinceOrder = 0;
+  // The account is as new as the customer: its card has no earlier transactions to look for.
+  const createdAt = new Date().toISOString();
+  let cardStatus = 'AWAITING_ACTIVATION';
+  let mandate: object | undefined;
+  let cardEnabled = true;
+  let answerFreeze: (ok: boolean) => void = () => undefined;
   const orders: unknown[] = [];
+  const links: unknown[] = [];
+  const pins: unknown[] = [];
+  const cardDetails = () => ({
+    status: cardStatus,
+    availableBalance: 1250,
+    pendingBalance: 300,
+    totalEarned: 4000,
+  });
   const handlers = [
     http.get(apiUrl(ApiUrls.me), () => {
       if (orders.length > 0) {
         readsSinceOrder += 1;
         kycStatus = readsSinceOrder >= 2 ? 'COMPLETE' : 'SUBMITTED';
       }
-      return HttpResponse.json(buildUserInfo({ id: 'user-1', email: EMAIL, kycStatus }));
+      return HttpResponse.json(buildUserInfo({ id: 'user-1', email: EMAIL, kycStatus, createdAt }));
     }),
     http.patch(apiUrl(ApiUrls.users), async ({ request }) => {
       const names = (await request.json()) as Record<string, string>;
@@ -91,22 +117,56 @@ function fenwoApi() {
       orders.push(await request.json());
       return HttpResponse.json({});
     }),
-    http.get(apiUrl(ApiUrls.cardStatus), () =>
-      HttpResponse.json({ status: 'AWAITING_ACTIVATION' }),
+    http.get(apiUrl(ApiUrls.cardStatus), () => HttpResponse.json({ status: cardStatus })),
+    http.get(apiUrl(ApiUrls.card), () => HttpResponse.json(cardDetails())),
+    http.get(apiUrl(ApiUrls.linkBankAccount), () =>
+      mandate ? HttpResponse.json(mandate) : new HttpResponse(null, { status: 404 }),
     ),
-    http.get(apiUrl(ApiUrls.card), () =>
-      HttpResponse.json({
-        status: 'AWAITING_ACTIVATION',
-        availableBalance: 0,
-        pendingBalance: 0,
-        totalEarned: 0,
-      }),
-    ),
-    // No bank account is linked yet.
-    http.get(apiUrl(ApiUrls.linkBankAccount), () => new HttpResponse(null, { status: 404 })),
+    http.post(apiUrl(ApiUrls.linkBankAccount), async ({ request }) => {
+      const { bsb, accountNumber } = (await request.json()) as Record<string, string>;
+      links.push({ bsb, accountNumber });
+      mandate = { status: 'CREATED', bsb, accountNumber };
+      return HttpResponse.json(mandate);
+    }),
+    http.post(apiUrl(ApiUrls.activateCard), async ({ request }) => {
+      const { lastFourDigits } = (await request.json()) as Record<string, string>;
+      if (lastFourDigits !== CARD_LAST_DIGITS) {
+        return HttpResponse.json({ code: 'CARD_INCORRECT_INPUT' }, { status: 400 });
+      }
+      cardStatus = 'ACTIVE';
+      return HttpResponse.json(cardDetails());
+    }),
+    http.post(apiUrl(ApiUrls.changePin), async ({ request }) => {
+      pins.push(await request.json());
+      return HttpResponse.json({});
+    }),
     http.get(apiUrl(ApiUrls.cardProvisioningData), () => HttpResponse.json(CARD)),
+    http.get(apiUrl(ApiUrls.cardPreferences), () =>
+      HttpResponse.json({ spendCashback: false, cashbackToSuper: false }),
+    ),
+    http.get(apiUrl(ApiUrls.cardPaymentPreferences), () => HttpResponse.json({ cardEnabled })),
+    http.put(apiUrl(ApiUrls.cardPaymentPreferences), async ({ request }) => {
+      const change = (await request.json()) as { cardEnabled: boolean };
+      const ok = await new Promise<boolean>((resolve) => (answerFreeze = resolve));
+      if (!ok) return HttpResponse.json({ code: 'INTERNAL_SERVER_ERROR' }, { status: 500 });
+      cardEnabled = change.cardEnabled;
+      return HttpResponse.json({ cardEnabled });
+    }),
+    http.get(apiUrl(ApiUrls.pendingTransactions), () => HttpResponse.json({ items: [] })),
+    http.get(apiUrl(ApiUrls.settledTransactions), () => HttpResponse.json({ items: [] })),
   ];
-  return { handlers, orders };
+  return {
+    handlers,
+    orders,
+    links,
+    pins,
+    /** The customer accepts the PayTo agreement in their bank's app. */
+    authoriseAgreement: () => {
+      mandate = { ...mandate, status: 'ACTIVE' };
+    },
+    /** Answers the freeze that waits for its answer: taken, or failed. */
+    answerFreeze: (ok: boolean) => answerFreeze(ok),
+  };
 }
 
 // A feed longer than a page, so that its end lies beyond the screen.
@@ -138,13 +198,55 @@ function contentApi() {
   return { handlers, likes };
 }
 
+const FEATURED_SHELF = { id: 'shelf-top', title: 'Top picks', order: 0 };
+const COFFEE_SHELF = { id: 'shelf-coffee', title: 'Coffee & Co', order: 1 };
+const schedule = { from: '2026-01-01T00:00:00+11:00', to: '2030-12-31T23:59:00+11:00' };
+const COFFEE_DEAL = buildDeal({
+  id: 'deal-beans',
+  title: '10% back on coffee',
+  merchant: { name: 'Bean There', logo: 'https://cdn.example.com/bean-there.png' },
+  scheduled: schedule,
+});
+const shelfDeals: Record<string, DealRecord[]> = {
+  [FEATURED_SHELF.id]: [
+    buildDeal({ id: 'deal-top', title: 'Double cashback', scheduled: schedule }),
+  ],
+  [COFFEE_SHELF.id]: [
+    COFFEE_DEAL,
+    buildDeal({ id: 'deal-cups', title: '5% back on cups', scheduled: schedule }),
+  ],
+};
+
+/** The deals service: the shelves with their deals, and no related deals for any category. */
+function dealsApi() {
+  return [
+    http.get(apiUrl(ApiUrls.shelves), () =>
+      HttpResponse.json({
+        featured: FEATURED_SHELF,
+        items: [COFFEE_SHELF],
+        paginationQuery: { offset: 0, limit: 40, total: 1, count: 1 },
+      }),
+    ),
+    http.get(apiUrl(`${ApiUrls.shelves}/:shelfId/deals`), ({ params }) =>
+      HttpResponse.json(dealPage(shelfDeals[String(params.shelfId)] ?? [])),
+    ),
+    http.get(apiUrl(ApiUrls.deals), () => HttpResponse.json(dealPage([]))),
+  ];
+}
+
 /** Launches the app and walks from the sign-in to the wallet after the card order. */
 export async function signInAndOnboard() {
   auth0Device().reset();
   readCameraPermission.mockResolvedValue(cameraPermission({ granted: true, canAskAgain: true }));
   const api = fenwoApi();
   const content = contentApi();
-  server.use(...tenant.handlers, fenwoPostLogin().handler, ...api.handlers, ...content.handlers);
+  server.use(
+    ...tenant.handlers,
+    fenwoPostLogin().handler,
+    ...api.handlers,
+    ...content.handlers,
+    ...dealsApi(),
+  );
   answerKycCases();
   answerAutocomplete([buildPrediction('place-1', '15 Smith St')]);
   answerDetails({ result: { address_components: smithStreetComponents } });
@@ -254,7 +356,138 @@ export async function signInAndOnboard() {
 
   // The tokens of the session, kept before the sign-out forgets them.
   const credentials = auth0Device().stored;
-  return { requests, freshRereads, smsCode, credentials, content };
+  return { requests, freshRereads, smsCode, credentials, api, content };
+}
+
+type Road = Awaited<ReturnType<typeof signInAndOnboard>>;
+
+/**
+ * From the card set-up: the bank account linked through PayTo and its agreement authorised at
+ * the bank, then the card activated with its last digits and given a PIN, which opens the wallet.
+ */
+export async function setUpCard({ api }: Road) {
+  await press('1. Link your fenwo card');
+  await press('Link my card');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.LINK_PAYMENT_STEP_ONE));
+  await type('bsb input', BANK_ACCOUNT.bsb);
+  await type('accountNumber input', BANK_ACCOUNT.accountNumber);
+  await type('accountHolder input', BANK_ACCOUNT.accountHolder);
+  await press('Next step');
+  // The BSB is the Commonwealth Bank's: step two shows its own way to the agreement.
+  await waitFor(() => expect(currentRoute()).toBe(Routes.LINK_PAYMENT_STEP_TWO));
+  expect(
+    screen.getByText('Please authorise the PayTo request from Fenwo with Commbank.'),
+  ).toBeOnTheScreen();
+  expect(api.links).toEqual([{ bsb: BANK_ACCOUNT.bsb, accountNumber: BANK_ACCOUNT.accountNumber }]);
+  api.authoriseAgreement();
+  await press('Done');
+  expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+  await press('Got it');
+
+  // Back on the set-up, the account is done; the card is activated next.
+  await waitFor(() => expect(currentRoute()).toBe(Routes.WALLET));
+  expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]);
+  const linked = await screen.findByRole('button', { name: '1. Link your fenwo card' });
+  expect(within(linked).getByText('Done')).toBeOnTheScreen();
+  await press('2. Activate your card');
+  await press('activate physical card');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.VERIFY_CARD));
+  await type('lastFourDigits input', CARD_LAST_DIGITS);
+  await press('Next');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.SET_CARD_PIN));
+  await type('pin input', CARD_PIN);
+  await type('confirmPin input', CARD_PIN);
+  await press('Next');
+  expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
+  expect(api.pins).toEqual([{ pin: CARD_PIN }]);
+  await press('Done');
+  // The activation closes: the wallet tab, now at the wallet itself.
+  await waitFor(() => expect(currentRoute()).toBe(Routes.WALLET));
+  expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]);
+  expect(await screen.findByText('Available Cashback')).toBeOnTheScreen();
+}
+
+/** Swipes the balances carousel to its slide at `position` (0 for the first). */
+function swipeCarouselTo(position: number) {
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('balances-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: position * width, y: 0 },
+      contentSize: { width: 2 * width, height: 220 },
+      layoutMeasurement: { width, height: 220 },
+    },
+  });
+}
+
+/**
+ * On the wallet screen: the balances first, then the card, frozen. The label turns at once,
+ * before the service has answered; when the service takes the change it stays, when it fails
+ * the label returns and the failure alert shows.
+ */
+export async function freezeCard({ api }: Road, { serviceFails }: { serviceFails: boolean }) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The cashback slide leads, with the card's balances; the card follows it.
+  const balances = within(screen.getByTestId('cashback-slide'));
+  expect(balances.getByText('$12.50')).toBeOnTheScreen();
+  expect(balances.getByText('$3')).toBeOnTheScreen();
+  expect(balances.getByText('$40')).toBeOnTheScreen();
+  await press('View card');
+  act(() => swipeCarouselTo(1));
+
+  await press('Freeze card');
+  await press('Freeze my card');
+  expect(await screen.findByRole('button', { name: 'Unfreeze card' })).toBeOnTheScreen();
+  await act(async () => api.answerFreeze(!serviceFails));
+  if (serviceFails) {
+    expect(await screen.findByRole('button', { name: 'Freeze card' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith(
+      'Something went wrong',
+      expect.stringContaining("We weren't able to freeze or unfreeze your card"),
+      [{ text: 'OK' }],
+    );
+  } else {
+    expect(await screen.findByText('Your card is frozen')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Unfreeze card' })).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  }
+  alert.mockRestore();
+}
+
+/** The calculator buttons on the screen, the greeting row's and the header's. */
+export const calculatorButtons = () => screen.queryAllByTestId('calculator-btn-header');
+
+/**
+ * From a tab: the Offers tab's deals home, and a deal of one of its shelves opened (from the
+ * shelf's own copy of it) and saved.
+ */
+export async function saveDealFromShelf() {
+  await press('Offers');
+  expect(await screen.findByText('Welcome Alex')).toBeOnTheScreen();
+  // The greeting row carries the calculator in every edition with deals.
+  expect(calculatorButtons()).toHaveLength(1);
+  expect(await screen.findByText('Coffee & Co')).toBeOnTheScreen();
+  const card = await screen.findByText(COFFEE_DEAL.merchant.name);
+  await user().press(card);
+  await waitFor(() => expect(currentRoute()).toBe(Routes.DEAL_DETAILS));
+  const details = within(await screen.findByTestId('deal-details'));
+  expect(details.getByText(COFFEE_DEAL.title)).toBeOnTheScreen();
+  await press('Save deal');
+  return COFFEE_DEAL;
+}
+
+/**
+ * From a deal opened on the deals home: back to the home, and the calculator of its greeting
+ * row, which opens the savings-calculator page for this customer.
+ */
+export async function openCalculatorFromGreeting() {
+  await press('back button');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.DEALS_LIST));
+  await press('header.calculator');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.CALCULATOR));
+  const page = await screen.findByTestId('calculator-page');
+  expect(page.props.source).toEqual({ uri: `${ExternalLinks.calculator}?externalId=user-1` });
+  await press('back button');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.DEALS_LIST));
 }
 
 /** From the wallet: the feed, and its first article opened and liked. */
@@ -267,15 +500,24 @@ export async function likeArticle(content: ReturnType<typeof contentApi>) {
   return screen.findByRole('button', { name: 'article', selected: true });
 }
 
-/** From a tab: the profile, and the log-out, which ends on Landing. */
-export async function signOutFromProfile() {
+/** From a tab: the profile, and in its saved deals the one deal saved, read from the device. */
+export async function findSavedDeal(deal: DealRecord) {
   await press('Profile');
   await waitFor(() => expect(currentRoute()).toBe(Routes.PROFILE));
+  await press('Your saved deals');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.SAVED_DEALS));
+  const row = within(await screen.findByRole('button', { name: 'Browse to saved deal' }));
+  expect(row.getByText(deal.merchant.name)).toBeOnTheScreen();
+  expect(row.getByText(deal.title)).toBeOnTheScreen();
+  await press('back button');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.PROFILE));
+}
+
+/** From the profile: the log-out, which ends on Landing. */
+export async function logOut() {
   await press('Log out');
   await waitFor(() => expect(rootRoutes()).toEqual([Routes.LANDING]));
 }
-
-type Road = Awaited<ReturnType<typeof signInAndOnboard>>;
 
 /**
  * Checks the requests the road sent and that no secret reached a log line, an analytics event or
@@ -293,7 +535,21 @@ export function checkRoadRecords({ requests, freshRereads, smsCode, credentials 
   //   of the branded card, the mandate and the Google wallet state (which reads the card data
   //   for itself), then the Apple wallet check of the card store (the store's own status and
   //   card data, kept apart from the cache);
-  // - the feed, the article and its likes, read only after the like changed them.
+  // - the bank account linked, and the mandate read again by step two's "Done" (the agreement
+  //   was authorised at the bank meanwhile); then the activation's choice, whose Apple wallet
+  //   card reads the Apple wallet state, which reads the card data for itself;
+  // - the activation, after which every card entry in use is read again (it changed them all):
+  //   the card details, the status, the mandate and the card data;
+  // - the wallet screen, which the active card puts behind the PIN step: the carousel's
+  //   payment and card preferences, then the transactions load, which re-reads the user record
+  //   and reads into the card store the status, the details, the preferences, the pending
+  //   transactions and the settled ones of the 5-day window that ends now and of the one
+  //   before it, which reaches back past the account's creation;
+  // - the PIN; the freeze, after which the payment preferences are read again;
+  // - the Offers tab's shelves, each shelf's deals, and of the deal opened from a shelf only its
+  //   related deals: the deal itself is the shelf's copy, as are the saved deal's row later;
+  // - the feed, the article and its likes, read only after the like changed them. The profile
+  //   and the log-out send nothing.
   expect(requests).toEqual([
     `POST ${login}/oauth/token`,
     `POST ${login}/mfa/challenge`,
@@ -316,6 +572,30 @@ export function checkRoadRecords({ requests, freshRereads, smsCode, credentials 
     `GET ${api}/api/v1/card/oem_provisioning_data`,
     `GET ${api}/api/v1/card/status`,
     `GET ${api}/api/v1/card/oem_provisioning_data`,
+    `POST ${api}/api/v1/card/link/bank_account`,
+    `GET ${api}/api/v1/card/link/bank_account`,
+    `GET ${api}/api/v1/card/oem_provisioning_data`,
+    `POST ${api}/api/v1/card/activate`,
+    `GET ${api}/api/v1/card`,
+    `GET ${api}/api/v1/card/status`,
+    `GET ${api}/api/v1/card/link/bank_account`,
+    `GET ${api}/api/v1/card/oem_provisioning_data`,
+    `GET ${api}/api/v1/card/payment_preferences`,
+    `GET ${api}/api/v1/card/preferences`,
+    `GET ${api}/api/v1/users/me`,
+    `GET ${api}/api/v1/card/status`,
+    `GET ${api}/api/v1/card`,
+    `GET ${api}/api/v1/card/preferences`,
+    `GET ${api}/api/v1/card/transactions/pending`,
+    `GET ${api}/api/v1/card/transactions/settled`,
+    `GET ${api}/api/v1/card/transactions/settled`,
+    `POST ${api}/api/v1/card/pin`,
+    `PUT ${api}/api/v1/card/payment_preferences`,
+    `GET ${api}/api/v1/card/payment_preferences`,
+    `GET ${api}/api/v1/shelves`,
+    `GET ${api}/api/v1/shelves/shelf-top/deals`,
+    `GET ${api}/api/v1/shelves/shelf-coffee/deals`,
+    `GET ${api}/api/v1/deals`,
     `GET ${api}/api/content/v1/feed`,
     `GET ${api}/api/content/v1/res/res-0/comments`,
     `GET ${api}/api/content/v1/res/res-0`,
@@ -324,8 +604,10 @@ export function checkRoadRecords({ requests, freshRereads, smsCode, credentials 
   ]);
   const ordered = requests.indexOf(`POST ${api}/api/v1/card`);
   expect(repeatedReads(requests.slice(0, ordered))).toEqual({});
-  // No cache entry was read while it held a fresh answer, but for the approval poll's.
-  expect(freshRereads).toEqual(['["user","info"]']);
+  // No cache entry was read while it held a fresh answer but by those reads that are there to
+  // find a change: the approval poll, step two's "Done" (the agreement authorised at the bank)
+  // and the transactions load's re-read of the user record.
+  expect(freshRereads).toEqual(['["user","info"]', '["card","mandate"]', '["user","info"]']);
 
   // No secret reached a log line, an analytics event or a crash report.
   expect(
@@ -338,6 +620,8 @@ export function checkRoadRecords({ requests, freshRereads, smsCode, credentials 
       'tax number': TAX_NUMBER,
       'card token': CARD.cardToken,
       'provisioning code': CARD.otp,
+      "card's last digits": CARD_LAST_DIGITS,
+      'card PIN': CARD_PIN,
     }),
   ).toEqual([]);
 }
