@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is launched once the device is set up */
 // A new customer of the nz edition, from a fresh device: the password sign-in, the short
-// onboarding, the one tab the edition has, and a link to a tab it lacks. Only the outer edges are
-// faked: the identity provider's tenant and the Fenwo API answer over HTTP (msw), the device's
-// native modules are their in-memory mocks.
+// onboarding, the one tab the edition has, a link to a tab it lacks, the profile and the
+// sign-out. Only the outer edges are faked: the identity provider's tenant and the Fenwo API
+// answer over HTTP (msw), the device's native modules are their in-memory mocks.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -27,6 +27,7 @@ import {
   repeatedReads,
   rootRoutes,
   type,
+  user,
 } from '@test/journeyRecords';
 import { buildFeedItem } from '@test/content';
 import { pageOf } from '@test/deals';
@@ -95,7 +96,7 @@ function fenwoApi() {
   return { handlers, updates };
 }
 
-it('takes a new nz customer from sign-in through the short onboarding to the feed, and a link to a missing tab to the feed', async () => {
+it('takes a new nz customer from sign-in through the short onboarding to the feed, past a link to a missing tab, to the profile and out again', async () => {
   expect(Application.Name).toBe('nz');
   auth0Device().reset();
   branchFake.reset();
@@ -169,6 +170,20 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
   expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]);
   expect(openedTab()).toBe(Navigators.FEED_TAB);
 
+  const credentials = auth0Device().stored;
+
+  // The profile from the feed's header: the edition's greeting, and no rows of the deals.
+  await user().press(screen.getByTestId('profile-btn-header'));
+  await waitFor(() => expect(currentRoute()).toBe(Routes.PROFILE));
+  expect(await screen.findByText('Kia Ora Aroha!')).toBeOnTheScreen();
+  expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  expect(screen.queryByText('Your saved deals')).toBeNull();
+  expect(screen.queryByText('Coupon code')).toBeNull();
+
+  // The sign-out leads back to Landing.
+  await press('Log out');
+  await waitFor(() => expect(currentRoute()).toBe(Routes.LANDING));
+
   // The requests of the journey: the user record was read once, the tokens were granted at the
   // sign-in and renewed once to carry the new name.
   expect(requests).toEqual([
@@ -182,7 +197,6 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
   expect(repeatedReads(requests)).toEqual({});
 
   // No secret reached a log line, an analytics event or a crash report.
-  const credentials = auth0Device().stored;
   expect(
     leakedSecrets(analytics, {
       password: PASSWORD,
