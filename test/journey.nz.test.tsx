@@ -20,6 +20,7 @@ import { branchFake } from '@test/fakes/branch';
 import { fakeSegment } from '@test/fakes/segment';
 import {
   currentRoute,
+  expectSignedOut,
   leakedSecrets,
   openedTab,
   press,
@@ -180,9 +181,10 @@ it('takes a new nz customer from sign-in through the short onboarding to the fee
   expect(screen.queryByText('Your saved deals')).toBeNull();
   expect(screen.queryByText('Coupon code')).toBeNull();
 
-  // The sign-out leads back to Landing.
+  // The sign-out leads back to Landing and leaves nothing of the customer behind.
   await press('Log out');
   await waitFor(() => expect(currentRoute()).toBe(Routes.LANDING));
+  await expectSignedOut();
 
   // The requests of the journey: the user record was read once, the tokens were granted at the
   // sign-in and renewed once to carry the new name.
