@@ -95,12 +95,10 @@ describe('navigateToTab', () => {
     expect(tabsOf(rootState())?.tab).toBe(Navigators.WALLET_TAB);
   });
 
-  it('with pop goes back to the tabs beneath, closing the screens above them', () => {
+  it('goes back to the tabs beneath, closing the screens above them, rather than stack a copy', () => {
     const { ref, rootState, navigateToTab } = renderRootAs('development', Navigators.BOTTOM_TAB);
     act(() => ref.navigate('Start'));
-    act(() =>
-      navigateToTab(ref, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET }, { pop: true }),
-    );
+    act(() => navigateToTab(ref, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET }));
     expect(rootState().routes.map((route) => route.name)).toEqual([Navigators.BOTTOM_TAB]);
     expect(tabsOf(rootState())).toEqual({
       tab: Navigators.WALLET_TAB,

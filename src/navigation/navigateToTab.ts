@@ -47,21 +47,21 @@ export function tabsParams({
 }
 
 /**
- * Opens the tabs at a tab (and a screen of its stack). With `replace` the tabs take the place of
- * the current screen of the root stack instead of going on top of it; with `pop` the root stack
- * goes back to the tabs beneath, closing every screen above them (the tabs go on top when none
- * are beneath).
+ * Opens the tabs at a tab (and a screen of its stack). When the tabs are beneath the current
+ * screen, the root stack goes back to them, closing every screen above; otherwise they go on top.
+ * With `replace` the tabs take the place of the current screen instead.
  */
 export function navigateToTab(
   navigation: NavigationDispatcher,
   target: TabTarget,
-  { replace = false, pop = false }: { replace?: boolean; pop?: boolean } = {},
+  { replace = false }: { replace?: boolean } = {},
 ): void {
   const params = tabsParams(target);
   navigation.dispatch(
     replace
       ? StackActions.replace(Navigators.BOTTOM_TAB, params)
-      : CommonActions.navigate(Navigators.BOTTOM_TAB, params, { pop }),
+      : // Without `pop` the stack would put a second copy of the tabs above the screens.
+        CommonActions.navigate(Navigators.BOTTOM_TAB, params, { pop: true }),
   );
 }
 

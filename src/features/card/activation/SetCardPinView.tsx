@@ -16,14 +16,8 @@ export function SetCardPinView() {
       buttonLabel="Next"
       successTitle="You are all set!"
       successDescription="Great! Your Fenwo Card is now activated and ready to use. Get out there and start earning!"
-      // The tabs are beneath the activation: going back to them closes it, where opening them
-      // anew would leave a second copy of the tabs above the finished PIN step.
       onPressDone={() =>
-        navigateToTab(
-          navigation,
-          { tab: Navigators.WALLET_TAB, screen: Routes.WALLET },
-          { pop: true },
-        )
+        navigateToTab(navigation, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET })
       }
     />
   );

@@ -50,7 +50,7 @@ export function PollKYCStatus({ navigation }: KycScreenProps<typeof Routes.POLL_
 
   // The onboarding closes and the tabs beneath come back at the wallet.
   const goToWallet = () =>
-    navigateToTab(navigation, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET }, { pop: true });
+    navigateToTab(navigation, { tab: Navigators.WALLET_TAB, screen: Routes.WALLET });
 
   const latestGoToWallet = useLatest(goToWallet);
 
