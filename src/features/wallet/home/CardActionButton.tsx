@@ -3,6 +3,7 @@ import {
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -35,23 +36,28 @@ export function CardActionButton({
 }: CardActionButtonProps) {
   const threshold = cardActionThreshold(lastIndex);
   // The carousel opens at its first slide.
-  const [shown, setShown] = useState({ freeze: 0 > threshold, viewCard: 0 < threshold });
+  const first = { freeze: 0 > threshold, viewCard: 0 < threshold };
+  const [shown, setShown] = useState(first);
+  const freezeY = useSharedValue(first.freeze ? 0 : Offset);
+  const viewCardY = useSharedValue(first.viewCard ? 0 : -Offset);
 
+  // Each layer's move starts only when its side of the threshold changes: started on every
+  // scroll event, the timing would begin again with each frame of a swipe.
   useAnimatedReaction(
     () => ({ freeze: progress.get() > threshold, viewCard: progress.get() < threshold }),
     (next, previous) => {
       if (previous && next.freeze === previous.freeze && next.viewCard === previous.viewCard)
         return;
+      freezeY.set(withTiming(next.freeze ? 0 : Offset));
+      viewCardY.set(withTiming(next.viewCard ? 0 : -Offset));
       scheduleOnRN(setShown, next);
     },
     [threshold],
   );
 
-  const freezeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(progress.get() > threshold ? 0 : Offset) }],
-  }));
+  const freezeStyle = useAnimatedStyle(() => ({ transform: [{ translateY: freezeY.get() }] }));
   const viewCardStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(progress.get() < threshold ? 0 : -Offset) }],
+    transform: [{ translateY: viewCardY.get() }],
   }));
 
   if (disabled) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, RefreshControl } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { ApiUrls } from '@/api/urls';
 import { Navigators } from '@/navigation/routes';
@@ -117,6 +118,26 @@ describe('Wallet carousel', () => {
 
     pageTo(1);
     expect(await screen.findByRole('button', { name: 'View card' })).toBeOnTheScreen();
+  });
+
+  it('moves the action layers only when the swipe crosses the threshold, not on every scroll event', async () => {
+    // Spied before the first render: the animation worklets hold the function they were made with.
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    serveWallet({ user: { superLinked: true } });
+    const { queryClient } = renderWallet();
+    await screen.findByTestId('super-slide');
+    await settled(queryClient);
+    // The page dots ease with a timing of their own; the layers' moves take the default one.
+    const layerMoves = () =>
+      timing.mock.calls.filter((args) => args.length === 1).map(([to]) => to);
+    timing.mockClear();
+
+    [0.2, 0.6, 1, 1.4].forEach(pageTo);
+    expect(layerMoves()).toEqual([]);
+    [1.6, 1.8, 2].forEach(pageTo);
+    // The freeze layer comes in, "View card" goes up out of view.
+    expect(layerMoves()).toEqual([0, -100]);
+    timing.mockRestore();
   });
 
   it('a card awaiting activation leads, with the freeze button held back and no "View card"', async () => {
