@@ -204,20 +204,25 @@ describe('TransactionsLoader', () => {
     expect(screen.queryByText(ErrorText)).toBeNull();
   });
 
-  it('shows the error view when a load more fails', async () => {
+  it('drops a failed load more: the lists stay and "Load more" returns', async () => {
     let failSettled = false;
-    serveCard({
+    const reads = serveCard({
       pending: [buildTransaction({ merchantName: 'Kmart' })],
       settled: () => (failSettled ? serverError() : HttpResponse.json({ items: [] })),
     });
     renderLoader();
     expect(await screen.findByRole('button', { name: 'Load more' })).toBeOnTheScreen();
+    await settle();
+    const settledBefore = reads.settled.count;
 
     failSettled = true;
     await pressButton('Load more');
+    await settle();
 
-    expect(await screen.findByText(ErrorText)).toBeOnTheScreen();
-    expect(screen.queryByText('Kmart')).toBeNull();
+    expect(reads.settled.count).toBeGreaterThan(settledBefore);
+    expect(screen.queryByText(ErrorText)).toBeNull();
+    expect(screen.getByText('Kmart')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
   });
 
   it('reads everything again each time the wallet is pulled to refresh', async () => {

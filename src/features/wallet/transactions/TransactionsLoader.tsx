@@ -72,8 +72,9 @@ export function TransactionsLoader({ refreshing }: TransactionsLoaderProps) {
 
   const loadMore = useCallback(() => {
     const createdAt = accountCreatedAt();
-    if (createdAt) loadMoreSettledTransactions(createdAt).catch(onReadFailure);
-  }, [accountCreatedAt, loadMoreSettledTransactions, onReadFailure]);
+    // A failed page costs nothing shown: the lists stay and "Load more" returns to try again.
+    if (createdAt) loadMoreSettledTransactions(createdAt).catch(() => undefined);
+  }, [accountCreatedAt, loadMoreSettledTransactions]);
 
   const query = useQuery({
     queryKey: walletTransactionsQueryKey,
