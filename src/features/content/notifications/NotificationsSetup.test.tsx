@@ -2,6 +2,7 @@
 import Braze from '@braze/react-native-sdk';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Burnt from 'burnt';
 
 import { Minute } from '@/config/constants';
 import { Routes } from '@/navigation/routes';
@@ -13,6 +14,7 @@ import { fakeAppState } from '@test/appState';
 import {
   askNotificationPermission,
   givePermission,
+  notificationPermission,
   type PermissionState,
 } from '@test/fakes/notificationPermission';
 import { clearLoggedLines, loggedLines } from '@test/fakeLogger';
@@ -214,6 +216,32 @@ describe('NotificationsSetup on a return to the foreground', () => {
 
     await waitFor(() => expect(currentRoute(navigation)).toBe('BottomTabNavigator'));
     expect(usePreferences.getState().notificationsOptedIn).toBe('yes');
+  });
+
+  it('opts in once when the system prompt itself sends the app away and back', async () => {
+    // The system's permission prompt puts the app in the background for as long as it shows.
+    let answerPrompt: (state: PermissionState) => void = () => undefined;
+    askNotificationPermission.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerPrompt = (state) => resolve(notificationPermission(state));
+        }),
+    );
+    const { navigation } = await openSetup();
+    await userEvent.press(screen.getByText('Enable notifications'));
+    await waitFor(() => expect(askNotificationPermission).toHaveBeenCalledTimes(1));
+
+    givePermission('granted');
+    await appState.returnToForeground();
+    await act(async () => answerPrompt('granted'));
+
+    await waitFor(() => expect(currentRoute(navigation)).toBe('BottomTabNavigator'));
+    await act(async () => undefined);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'BottomTabNavigator',
+    ]);
+    expect(Burnt.toast).toHaveBeenCalledTimes(1);
+    expect(Braze.setPushNotificationSubscriptionType).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, PermissionState, PermissionState]>([

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
 import { Application } from '@/config/application';
@@ -65,13 +65,27 @@ export function NotificationsSetup({ navigation, route }: NotificationsSetupProp
   const { trigger } = texts;
   const { trackEvent } = useTrackedEvent();
 
-  const notifications = useNotifications({
-    onForegroundRead: (read) => {
-      if (!grantedMeanwhile(read)) return;
-      notifications.handleOptIn().then(
+  // One opt-in at a time: on iOS the system's own permission prompt sends the app away and back,
+  // and that return must not start a second opt-in (and a second going back) beside the first.
+  const optingIn = useRef(false);
+  const optIn = () => {
+    if (optingIn.current) return;
+    optingIn.current = true;
+    // A failed opt-in keeps the screen, with the modal the hook opened, if any.
+    notifications
+      .handleOptIn()
+      .then(
         () => navigation.goBack(),
         () => undefined,
-      );
+      )
+      .finally(() => {
+        optingIn.current = false;
+      });
+  };
+
+  const notifications = useNotifications({
+    onForegroundRead: (read) => {
+      if (grantedMeanwhile(read)) optIn();
     },
   });
 
@@ -91,11 +105,7 @@ export function NotificationsSetup({ navigation, route }: NotificationsSetupProp
 
   const enable = () => {
     reportChoice(true);
-    // A failed opt-in keeps the screen, with the modal the hook opened, if any.
-    notifications.handleOptIn().then(
-      () => navigation.goBack(),
-      () => undefined,
-    );
+    optIn();
   };
 
   const later = () => {
