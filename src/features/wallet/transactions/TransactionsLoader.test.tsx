@@ -204,25 +204,20 @@ describe('TransactionsLoader', () => {
     expect(screen.queryByText(ErrorText)).toBeNull();
   });
 
-  it('drops a failed load more: the lists stay and "Load more" returns', async () => {
+  it('shows the error view when a load more fails', async () => {
     let failSettled = false;
-    const reads = serveCard({
+    serveCard({
       pending: [buildTransaction({ merchantName: 'Kmart' })],
       settled: () => (failSettled ? serverError() : HttpResponse.json({ items: [] })),
     });
     renderLoader();
     expect(await screen.findByRole('button', { name: 'Load more' })).toBeOnTheScreen();
-    await settle();
-    const settledBefore = reads.settled.count;
 
     failSettled = true;
     await pressButton('Load more');
-    await settle();
 
-    expect(reads.settled.count).toBeGreaterThan(settledBefore);
-    expect(screen.queryByText(ErrorText)).toBeNull();
-    expect(screen.getByText('Kmart')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
+    expect(await screen.findByText(ErrorText)).toBeOnTheScreen();
+    expect(screen.queryByText('Kmart')).toBeNull();
   });
 
   it('reads everything again each time the wallet is pulled to refresh', async () => {

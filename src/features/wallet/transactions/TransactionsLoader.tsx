@@ -72,9 +72,8 @@ export function TransactionsLoader({ refreshing }: TransactionsLoaderProps) {
 
   const loadMore = useCallback(() => {
     const createdAt = accountCreatedAt();
-    // A failed page costs nothing shown: the lists stay and "Load more" returns to try again.
-    if (createdAt) loadMoreSettledTransactions(createdAt).catch(() => undefined);
-  }, [accountCreatedAt, loadMoreSettledTransactions]);
+    if (createdAt) loadMoreSettledTransactions(createdAt).catch(onReadFailure);
+  }, [accountCreatedAt, loadMoreSettledTransactions, onReadFailure]);
 
   const query = useQuery({
     queryKey: walletTransactionsQueryKey,
