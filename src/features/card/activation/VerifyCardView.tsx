@@ -22,7 +22,11 @@ export function VerifyCardView() {
   const isLoading = useCardStore((state) => state.isLoading);
   const [errorMessage, setErrorMessage] = useState('');
 
-  const { control, handleSubmit } = useForm<VerifyCardInput>({
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<VerifyCardInput>({
     resolver: zodResolver(verifyCardSchema),
   });
 
@@ -44,7 +48,9 @@ export function VerifyCardView() {
       subtitle="Verify your card"
       errorMessage={errorMessage}
       footer={
-        <Button target="Next" isLoading={isLoading} onPress={submit}>
+        // The store's flag drops when the activation answers, but the submit runs on until the
+        // card entries are read again: a press in between would activate the card a second time.
+        <Button target="Next" isLoading={isLoading || isSubmitting} onPress={submit}>
           Next
         </Button>
       }

@@ -189,6 +189,30 @@ describe('VerifyCardView', () => {
     ).toBeOnTheScreen();
     expect(bodies).toHaveLength(1);
   });
+
+  it('takes no second press while the card entries are read again after an activation', async () => {
+    const reread = deferred<void>();
+    let statusReads = 0;
+    server.use(
+      http.get(apiUrl(ApiUrls.cardStatus), async () => {
+        statusReads += 1;
+        if (statusReads > 1) await reread.promise;
+        return HttpResponse.json({ status: 'ACTIVE' });
+      }),
+    );
+    const bodies = recordPosts(ApiUrls.activateCard, ok);
+    renderCardScreens([Routes.VERIFY_CARD]);
+    await waitFor(() => expect(statusReads).toBe(1));
+    await typeInto('lastFourDigits input', '4821');
+    await press('Next');
+    await waitFor(() => expect(statusReads).toBe(2));
+
+    await press('Next');
+    act(() => reread.resolve());
+
+    expect(await screen.findByText('Set your PIN')).toBeOnTheScreen();
+    expect(bodies).toEqual(['{"lastFourDigits":"4821"}']);
+  });
 });
 
 describe('the PIN screens', () => {
