@@ -15,7 +15,13 @@ export function FeedTab() {
   return (
     <FeedStack.Navigator initialRouteName={Routes.FEED_VIEW} screenOptions={{ headerShown: false }}>
       <FeedStack.Screen name={Routes.FEED_VIEW} component={FeedView} />
-      <FeedStack.Screen name={Routes.ARTICLES} component={ArticleView} />
+      {/* One screen per article: a link from one article to another opens the second over the
+          first, never the first's screen with the second's id. */}
+      <FeedStack.Screen
+        name={Routes.ARTICLES}
+        component={ArticleView}
+        getId={({ params }) => params.id}
+      />
       <FeedStack.Screen
         name={Routes.WISKA_CHAT}
         component={WiskaChat}

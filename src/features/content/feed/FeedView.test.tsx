@@ -14,7 +14,7 @@ import { segmentClient } from '@/telemetry/segment';
 import { buildFeedItem } from '@test/content';
 import { pageOf } from '@test/deals';
 import { setListLayout } from '@test/flashList';
-import { apiUrl, server, setupMswServer } from '@test/msw';
+import { apiHandlers, apiUrl, server, setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/render';
 
 import { FeedTab } from './FeedTab';
@@ -277,6 +277,43 @@ describe('FeedView', () => {
         analytics: expect.objectContaining({ variant: 'featured' }),
       }),
     );
+  });
+
+  it('opens a second article over the first, so that going back returns to the first', async () => {
+    serveFeed();
+    server.use(
+      apiHandlers.userInfo(),
+      http.get(apiUrl('/api/content/v1/res/:id/comments'), () =>
+        HttpResponse.json({ items: [], paginationQuery: { offset: 0, limit: 40, total: 0 } }),
+      ),
+      http.get(apiUrl('/api/content/v1/res/:id'), ({ params }) => {
+        const item = itemAt(Number(String(params.id).replace('res-', '')));
+        return HttpResponse.json({
+          ...item,
+          article: { ...item.article, title: `Read ${item.id}` },
+        });
+      }),
+    );
+    const navigation = renderFeed();
+    await screen.findByText('Story 0');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Browse to article' })[0]);
+    await screen.findByText('Read res-0');
+
+    // A link inside the article leads to another one.
+    act(() => navigation.navigate('Articles', { id: 'res-5' }));
+    await screen.findByText('Read res-5');
+    const articlesOpen = () =>
+      navigation
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'Articles')
+        .map((route) => (route.params as { id: string }).id);
+    expect(articlesOpen()).toEqual(['res-0', 'res-5']);
+    // The same article again is the screen already open.
+    act(() => navigation.navigate('Articles', { id: 'res-5' }));
+    expect(articlesOpen()).toEqual(['res-0', 'res-5']);
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.params).toEqual(expect.objectContaining({ id: 'res-0' }));
   });
 
   it('shows the chat bubble in the retail edition, and it opens the chat', async () => {
