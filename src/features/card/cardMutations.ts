@@ -12,11 +12,18 @@ import type { CardPaymentPreferences, CardPreferences } from './types';
 
 type Snapshot<T> = { previous: T | undefined };
 
+/**
+ * Names every freeze change, wherever it was started, so that each screen offering the freeze
+ * can hold back while one runs.
+ */
+export const freezeMutationKey = cardPaymentPrefsQueryOptions.queryKey;
+
 /** Freezes (`cardEnabled` false) or unfreezes the card. */
 export function useCardPaymentPrefsMutation() {
   const queryClient = useQueryClient();
   const { queryKey } = cardPaymentPrefsQueryOptions;
   return useMutation<unknown, Error, CardPaymentPreferences, Snapshot<CardPaymentPreferences>>({
+    mutationKey: freezeMutationKey,
     mutationFn: async ({ cardEnabled }) => {
       const body: CardPaymentPreferences = { cardEnabled };
       await api.put(ApiUrls.cardPaymentPreferences, body);

@@ -10,8 +10,11 @@ import { apiUrl, server, setupMswServer } from '@test/msw';
 import { deferred } from '@test/persistedStores';
 import { renderSignedInStack } from '@test/signedInStack';
 import { Routes } from '@/navigation/routes';
+import { Button } from '@/ui';
 
+import { FreezeCardModal } from './FreezeCardModal';
 import { ManageCardView } from './ManageCardView';
+import { useFreezeCard } from './useFreezeCard';
 
 jest.mock('@/telemetry/sentry', () => ({ captureException: jest.fn() }));
 jest.mock('@/telemetry/segment', () => ({
@@ -211,6 +214,46 @@ describe('freezing and unfreezing', () => {
     await act(async () => answer.resolve());
     await waitFor(() => expect(freezeRow()).toBeEnabled());
     expect(bodies).toHaveLength(1);
+  });
+
+  it('holds the row and switch back while a change started on another screen runs', async () => {
+    // The screen beneath offers the freeze as the wallet's own button does.
+    function FreezeBeneath() {
+      const { open, modal } = useFreezeCard();
+      return (
+        <>
+          <Button target="Freeze beneath" onPress={open}>
+            Freeze beneath
+          </Button>
+          <FreezeCardModal {...modal} />
+        </>
+      );
+    }
+    serveCard('ACTIVE');
+    const answer = deferred<void>();
+    const bodies = servePaymentPrefsPut(async () => {
+      await answer.promise;
+      return HttpResponse.json({});
+    });
+    renderSignedInStack([{ name: Routes.PROFILE }, { name: Routes.MANAGE_CARD }], {
+      [Routes.PROFILE]: FreezeBeneath,
+      [Routes.MANAGE_CARD]: ManageCardView,
+    });
+    await shown();
+
+    // Screens beneath the top one are hidden from accessibility queries.
+    const pressBeneath = (name: string) =>
+      userEvent.setup().press(screen.getByLabelText(name, { includeHiddenElements: true }));
+    await pressBeneath('Freeze beneath');
+    await pressBeneath('Freeze my card');
+    await waitFor(() => expect(freezeSwitch().props.value).toBe(true));
+    expect(freezeRow()).toBeDisabled();
+    expect(freezeSwitch()).toBeDisabled();
+
+    serveCard('ACTIVE', false);
+    await act(async () => answer.resolve());
+    await waitFor(() => expect(freezeRow()).toBeEnabled());
+    expect(bodies).toEqual([{ cardEnabled: false }]);
   });
 
   it('cancels without a change', async () => {

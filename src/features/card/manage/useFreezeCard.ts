@@ -1,9 +1,10 @@
+import { useIsMutating } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { CardStatus } from '@/api/enums';
 import { settings } from '@/config/settings';
-import { useCardPaymentPrefsMutation } from '@/features/card/cardMutations';
+import { freezeMutationKey, useCardPaymentPrefsMutation } from '@/features/card/cardMutations';
 import { useInternalCardStatus } from '@/features/card/useInternalCardStatus';
 import { useTrackedEvent } from '@/ui/tracking';
 
@@ -25,7 +26,10 @@ export function showFreezeFailureAlert() {
  */
 export function useFreezeCard() {
   const { data: status } = useInternalCardStatus();
-  const { mutateAsync, isPending } = useCardPaymentPrefsMutation();
+  const { mutateAsync } = useCardPaymentPrefsMutation();
+  // The manage-card screen and the wallet's freeze button each start their own change: one
+  // started on either holds both back, so two opposite changes never race.
+  const isChanging = useIsMutating({ mutationKey: freezeMutationKey }) > 0;
   const { trackEvent } = useTrackedEvent();
   // The card's enabled state when the modal was opened; null while it is closed.
   const [askedWith, setAskedWith] = useState<boolean | null>(null);
@@ -46,8 +50,8 @@ export function useFreezeCard() {
     isOpen: askedWith !== null,
     cardEnabled: askedWith ?? cardEnabled,
     onSubmit: confirm,
-    disabled: isPending,
+    disabled: isChanging,
     onCancel: close,
   };
-  return { open, isChanging: isPending, modal };
+  return { open, isChanging, modal };
 }
