@@ -182,6 +182,27 @@ describe('the reveal', () => {
     expect(screen.queryByTestId('card-data-page')).toBeNull();
   });
 
+  it('takes no second press while the prompt is open', async () => {
+    let answerFirst: (answer: { success: true }) => void = () => undefined;
+    let isOpen = false;
+    prompt.mockImplementation(() => {
+      // As the device answers a prompt asked for while one is open.
+      if (isOpen) return Promise.resolve({ success: false, error: 'app_cancel' });
+      isOpen = true;
+      return new Promise((resolve) => (answerFirst = resolve));
+    });
+    renderCard();
+    await screen.findByText('Alex Ng');
+
+    await toggle();
+    await toggle();
+    await act(async () => answerFirst({ success: true }));
+
+    await waitFor(() => expect(page()).toBeOnTheScreen());
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(Burnt.toast).not.toHaveBeenCalled();
+  });
+
   it('keeps the page when the view changes state', async () => {
     await showCard();
     const { source } = page().props;

@@ -1,6 +1,6 @@
 import * as Burnt from 'burnt';
 import { authenticateAsync } from 'expo-local-authentication';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useCardProvisioningData } from '@/features/card/cardQueries';
@@ -38,13 +38,19 @@ export function FenwoCard({ hideOverlay = false, ...frameProps }: FenwoCardProps
   const { data, isError } = useCardProvisioningData();
   const [visible, setVisible] = useState(false);
   const hide = useCallback(() => setVisible(false), []);
+  // The device refuses a second prompt while one is open, which would read as a failed one.
+  const prompting = useRef(false);
 
   const toggle = async () => {
     if (visible) {
       hide();
       return;
     }
-    if (await passesDeviceAuthentication()) {
+    if (prompting.current) return;
+    prompting.current = true;
+    const passed = await passesDeviceAuthentication();
+    prompting.current = false;
+    if (passed) {
       setVisible(true);
     } else {
       Burnt.toast({ title: 'Authenticate to view details', preset: 'error', duration: 5 });
