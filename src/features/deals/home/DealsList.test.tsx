@@ -246,6 +246,14 @@ describe('DealsList tour', () => {
     expect(screen.queryByText(/^Welcome/)).toBeNull();
     expect(useSpotlightStore.getState()).toMatchObject({ running: undefined, seen: ['deals'] });
   });
+
+  it('does not start over the error view when the shelves fail within the wait', async () => {
+    serveFailingShelves();
+    renderDealsTab(undefined, { user: notVerified });
+    expect(await screen.findByText("Let's fix that for you.")).toBeOnTheScreen();
+    passTime(5000);
+    expect(useSpotlightStore.getState()).toMatchObject({ running: undefined, seen: [] });
+  });
 });
 
 describe('DealsList refresh and paging', () => {

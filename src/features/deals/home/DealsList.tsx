@@ -66,7 +66,7 @@ export function DealsList() {
   });
 
   useScrollToTop(listRef);
-  useDealsTour(listRef);
+  useDealsTour(listRef, !shelves.isError);
 
   const { isRunning, stop } = useSpotlight();
   useEffect(() => {

@@ -21,8 +21,10 @@ function scrollViewOf<T>(list: FlatList<T> | null): ScrollView | null {
 /**
  * Starts the deals tour a while after the deals home gains focus, until the tour has been seen;
  * losing focus cancels the wait. The list goes back to its top whenever the tour stops.
+ * While `enabled` is false (the error view stands in for the home) no wait runs: the tour would
+ * find none of its steps and be left running, unseen, holding back the videos.
  */
-export function useDealsTour<T>(listRef: RefObject<FlatList<T> | null>) {
+export function useDealsTour<T>(listRef: RefObject<FlatList<T> | null>, enabled = true) {
   const { hasSeen, start, spotlightEvents } = useSpotlight();
   const seen = hasSeen('deals');
   // The wait is set again only on focus or when the progress changes, not on every new `start`.
@@ -30,12 +32,12 @@ export function useDealsTour<T>(listRef: RefObject<FlatList<T> | null>) {
 
   useFocusEffect(
     useCallback(() => {
-      if (seen) return undefined;
+      if (seen || !enabled) return undefined;
       const timer = setTimeout(() => {
         startTour.current({ category: 'deals', ref: { current: scrollViewOf(listRef.current) } });
       }, TOUR_DELAY);
       return () => clearTimeout(timer);
-    }, [seen, listRef, startTour]),
+    }, [seen, enabled, listRef, startTour]),
   );
 
   useEffect(() => {
