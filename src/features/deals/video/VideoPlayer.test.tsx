@@ -186,6 +186,33 @@ describe('VideoPlayer', () => {
     expect(events().map(([name]) => name)).not.toContain('scheduled autoplay => performed');
   });
 
+  it('starts afresh when a recycled card shows another deal, poster and wait included', () => {
+    const view = renderPlayers(featured(true));
+    act(() => expoVideoFake.latest().load());
+    fireEvent(screen.getByTestId('videoView'), 'firstFrameRender');
+    pass(3000);
+    act(() => expoVideoFake.latest().progress(5.2));
+    view.show(featured(false));
+
+    // The list hands the same cell, still in view, to a deal never played.
+    const other = buildDeal({ id: 'deal-w', videoUrl: 'https://cdn.example.com/w.mp4' });
+    track.mockClear();
+    view.show({ ...featured(true), deal: other });
+    const otherPlayer = expoVideoFake.latest();
+    expect(otherPlayer.source).toEqual({ uri: other.videoUrl });
+    expect(otherPlayer.calls).toEqual([]);
+    expect(screen.getByTestId('videoPoster')).toBeOnTheScreen();
+
+    act(() => otherPlayer.load());
+    expect(track).toHaveBeenCalledWith(
+      'dealslist => scheduled autoplay => performed',
+      expect.objectContaining({ dealId: 'deal-w', endTimeMillis: 0 }),
+    );
+    pass(3000);
+    expect(otherPlayer.calls).toEqual([{ call: 'play', at: 0 }]);
+    expect(useVideoStore.getState().details[deal.id]).toEqual({ positionMillis: 5200 });
+  });
+
   it("starts the detail's video without waiting, still reporting the usual delay and no sound button", () => {
     renderPlayers(detail());
     act(() => expoVideoFake.latest().load());

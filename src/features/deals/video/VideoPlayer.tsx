@@ -47,7 +47,9 @@ type PlayerStatus = { isLoaded: boolean; isPlaying: boolean; positionMillis: num
 /** A deal's promotional video; nothing for a deal without one. */
 export function VideoPlayer(props: VideoPlayerProps) {
   if (!props.deal.videoUrl) return null;
-  return <DealVideo {...props} videoUrl={props.deal.videoUrl} />;
+  // Lists recycle their cells: a cell handed another deal must not carry the previous player's
+  // status (its position, its first picture) over to the new video.
+  return <DealVideo key={props.deal.id} {...props} videoUrl={props.deal.videoUrl} />;
 }
 
 const playFrom = (player: Player, positionMillis: number) => {
