@@ -306,4 +306,21 @@ describe('KycTimeline back rule', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]));
     expect(useJumioStore.getState().jumioResult).toBeUndefined();
   });
+
+  it('asks once when back is pressed again while the question is open', async () => {
+    readyToSubmit();
+    let answer: ((choice: string) => void) | undefined;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      answer = (choice) => buttons?.find((button) => button.text === choice)?.onPress?.();
+    });
+    const { rootRoutes } = openTimeline();
+
+    await leaveBy['the header arrow']();
+    await leaveBy['the header arrow']();
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    act(() => answer?.('Yes, go back'));
+    await waitFor(() => expect(rootRoutes()).toEqual([Navigators.BOTTOM_TAB]));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });

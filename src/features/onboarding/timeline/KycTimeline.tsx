@@ -1,6 +1,6 @@
 import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { RuntimeConfig } from '@/config/runtimeConfig';
 import { Navigators, Routes } from '@/navigation/routes';
@@ -57,6 +57,8 @@ export function KycTimeline({ navigation }: KycScreenProps<typeof Routes.KYC_TIM
   const order = useOrderCardMutation();
 
   const isOrderNext = nextStep.action === OrderCardStep;
+  // A back press while the question is open would ask again, and its answer would act late.
+  const isConfirming = useRef(false);
 
   // With only the order left, leaving asks first; other removals (a reset, the wallet) go on.
   usePreventRemove(isOrderNext, ({ data }) => {
@@ -64,7 +66,10 @@ export function KycTimeline({ navigation }: KycScreenProps<typeof Routes.KYC_TIM
       navigation.dispatch(data.action);
       return;
     }
+    if (isConfirming.current) return;
+    isConfirming.current = true;
     void confirmGoBack().then((leave) => {
+      isConfirming.current = false;
       if (!leave) return;
       clearVerification();
       navigation.dispatch(data.action);
