@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { JumioMobileSDK } from '@/platform/jumio';
 import { captureMessage } from '@/telemetry/sentry';
@@ -19,10 +19,20 @@ import { useJumioStore } from './useJumioStore';
 export function useJumio() {
   const isLoading = useJumioStore((state) => state.isLoading);
   const { trackEvent } = useTrackedEvent();
+  // The screen that drives a run listens only while it is shown. When it goes while the case is
+  // being opened, a run started then would end unheard and its result would be lost.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const launch = useCallback(
     async (dataCentre: JumioDataCentreCode = DefaultJumioDataCentre): Promise<void> => {
       await useJumioStore.getState().createKycCase();
+      if (!isMounted.current) return;
       const { kycCase } = useJumioStore.getState();
       if (!kycCase) {
         captureMessage('KycCase is null');

@@ -1,14 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Burnt from 'burnt';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { ApiUrls } from '@/api/urls';
 import { Navigators, Routes } from '@/navigation/routes';
 import { segmentClient } from '@/telemetry/segment';
 import { cameraPermission, readCameraPermission } from '@test/fakes/cameraPermission';
 import { installJumioNativeModule } from '@test/fakes/jumioNativeModule';
 import { answerKycCases, testKycCase } from '@test/kycCase';
-import { setupMswServer } from '@test/msw';
+import { apiUrl, server, setupMswServer } from '@test/msw';
 import { renderOnboarding } from '@test/onboardingScreens';
 
 import { PlaceholderJumioResult } from '../launchJumio';
@@ -119,6 +120,31 @@ describe('JumioForm', () => {
     expect(native.start).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe(Routes.JUMIO_INTRO);
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('starts no run when the customer went back while the case was being opened', async () => {
+    let answerCase: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answerCase = resolve;
+    });
+    server.use(
+      http.get(apiUrl(ApiUrls.createKycCase), async () => {
+        await answered;
+        return HttpResponse.json(kycCase);
+      }),
+    );
+    const { navigation, currentRoute } = openJumioIntro();
+    await verify();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Verify with Jumio' })).toBeBusy(),
+    );
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.VERIFICATION));
+    answerCase();
+    await waitFor(() => expect(useJumioStore.getState().isLoading).toBe(false));
+
+    expect(native.start).not.toHaveBeenCalled();
   });
 
   describe('error modal', () => {
