@@ -143,6 +143,8 @@ async function signInAs(channel: string, customer: Customer) {
 
   return {
     queryClient,
+    /** Opens a screen over whatever the root stack shows, as a link would. */
+    open: (name: string, params?: object) => act(() => navigation.navigate(name, params)),
     userInfoRequests: () => userInfoRequests,
     preferences: app.preferences.usePreferences,
     /** The root stack from the bottom, each route with its parameters. */
@@ -224,6 +226,23 @@ describe('SwitchboardView', () => {
     );
     expect(app.focusedTab()).toBe('Offers');
     expect(switchboardMessages()).toEqual(['Navigating to deals']);
+  });
+
+  it('replaces itself, not a screen that a link opened over it while it waited', async () => {
+    const userInfo = deferred<void>();
+    const app = await signInAs('development', {
+      userInfoReady: userInfo.promise,
+      localAuthRecord: JSON.stringify([[subject, { enabled: true }]]),
+    });
+    await waitFor(() => expect(app.userInfoRequests()).toBe(1));
+    await app.open('KYCNavigator', { screen: 'KycTimeline' });
+
+    await act(async () => userInfo.resolve());
+    await waitFor(() => expect(switchboardMessages()).toEqual(['Navigating to deals']));
+    expect(app.stack()).toEqual([
+      { name: 'BottomTabNavigator', params: { screen: 'Offers', params: { screen: 'DealsList' } } },
+      { name: 'KYCNavigator', params: { screen: 'KycTimeline' } },
+    ]);
   });
 
   it('goes on when the user record cannot be read', async () => {

@@ -74,7 +74,15 @@ export function useInitialRoute(): void {
     if (plan === null) return;
     routed.current = true;
     log.debug(plan.message);
-    plan.steps.forEach((step) => run(navigation, step));
+    // A link may have opened a screen over the switchboard while it waited: the replace takes the
+    // switchboard's own place, which the stack does only when the action names the stack.
+    const inPlaceOfSwitchboard: NavigationDispatcher = {
+      dispatch: (action) =>
+        navigation.dispatch(
+          action.type === 'REPLACE' ? { ...action, target: navigation.getState()?.key } : action,
+        ),
+    };
+    plan.steps.forEach((step) => run(inPlaceOfSwitchboard, step));
   }, [
     navigation,
     userInfoFetched,
