@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
@@ -67,6 +71,7 @@ export function renderSignedOut(options: SignedOutOptions) {
   const queryClient = createTestQueryClient();
   const { auth0 } = requireRuntimeConfig();
   let state: NavigationState | undefined;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <Auth0Provider
@@ -78,6 +83,7 @@ export function renderSignedOut(options: SignedOutOptions) {
         <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
           <ThemeProvider theme={theme}>
             <NavigationContainer
+              ref={navigation}
               onStateChange={(next) => {
                 state = next;
               }}
@@ -92,6 +98,8 @@ export function renderSignedOut(options: SignedOutOptions) {
   return {
     ...utils,
     queryClient,
+    /** What the customer does outside the screens under test, such as going back. */
+    navigation,
     /** The names of the stacked routes, bottom first. */
     routeNames: () => state?.routes.map((route) => route.name) ?? [options.initialRoute],
     /** The parameters of the route on top. */

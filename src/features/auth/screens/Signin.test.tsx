@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { requireRuntimeConfig } from '@/config/runtimeConfig';
@@ -182,6 +182,41 @@ describe('Signin', () => {
       expect(screen.queryByText('Email or Password don’t match.')).toBeNull();
     });
   });
+
+  it.each([
+    { case: 'the code screen', phoneNumber: '+61412345678' },
+    { case: 'the enrolment', phoneNumber: undefined },
+  ])(
+    'does not open $case over the screen the customer went back to while signing in',
+    async ({ phoneNumber }) => {
+      tenant.addAccount({ email, password, phoneNumber });
+      let answerToken: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        answerToken = resolve;
+      });
+      // Held, then left to the tenant.
+      server.use(
+        http.post(`https://${requireRuntimeConfig().auth0.domain}/oauth/token`, async () => {
+          await answered;
+        }),
+      );
+      const { navigation, routeNames, queryClient } = renderSignedOut({
+        initialRoute: Routes.LANDING,
+      });
+      act(() => navigation.navigate(Routes.SIGNIN));
+      await signIn(email, password);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in' })).toBeBusy());
+
+      act(() => navigation.goBack());
+      await waitFor(() => expect(routeNames()).toEqual([Routes.LANDING]));
+      answerToken();
+      await waitFor(() => expect(tenant.requestsTo('/mfa/challenge')).toHaveLength(1));
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+
+      expect(routeNames()).toEqual([Routes.LANDING]);
+      expect(screen.getByText('Landing')).toBeOnTheScreen();
+    },
+  );
 
   it('opens the password reset and the sign-up', async () => {
     const { routeNames } = renderSignedOut({ initialRoute: Routes.SIGNIN });

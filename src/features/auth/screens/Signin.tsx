@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { stripPii } from '@/api/errors';
@@ -38,6 +39,8 @@ type SigninSteps = {
   auth: AuthContextValue;
   trackEvent: TrackEvent;
   navigation: RootStackNavigation;
+  /** False once the customer has left the screen: nothing is opened over where they went. */
+  isShown: () => boolean;
 };
 
 const trackSignedIn = (trackEvent: TrackEvent) =>
@@ -52,7 +55,7 @@ const signInForEdition = Application.select<
     trackSignedIn(trackEvent);
     return { mfaToken: '', oobCode: '' };
   },
-  default: async ({ auth, trackEvent, navigation }, credentials) => {
+  default: async ({ auth, trackEvent, navigation, isShown }, credentials) => {
     const mfaToken = await auth.signIn(credentials);
     trackSignedIn(trackEvent);
     try {
@@ -62,7 +65,9 @@ const signInForEdition = Application.select<
     } catch (error) {
       // The account has no phone yet: it enrols one before the code can be sent.
       if (failureName(error) !== 'association_required') throw error;
-      navigation.navigate(Routes.MFA_ENROLL, { flow: AuthFlow.SIGN_IN_ENROLL, mfaToken });
+      if (isShown()) {
+        navigation.navigate(Routes.MFA_ENROLL, { flow: AuthFlow.SIGN_IN_ENROLL, mfaToken });
+      }
       return undefined;
     }
   },
@@ -103,12 +108,21 @@ export function Signin() {
 
   const { control, handleSubmit } = useForm({ resolver: zodResolver(signinCredentialsSchema) });
 
+  // A sign-in outlives its screen: the customer may go back while it runs.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const signin = useMutation({
     mutationKey: AuthMutationKeys.signin,
     mutationFn: (credentials: SigninCredentials) =>
-      signInForEdition({ auth, trackEvent, navigation }, credentials),
+      signInForEdition({ auth, trackEvent, navigation, isShown: () => shown.current }, credentials),
     onSuccess: (result) => {
-      if (result && usesSecondFactor) {
+      if (result && usesSecondFactor && shown.current) {
         navigation.navigate(Routes.MFA_CONFIRM, { flow: AuthFlow.SIGN_IN, ...result });
       }
     },
