@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
+import { requireRuntimeConfig } from '@/config/runtimeConfig';
 import { Routes } from '@/navigation/routes';
 import { useKycStore } from '@/stores/kycStore';
 import { segmentClient } from '@/telemetry/segment';
@@ -82,6 +84,36 @@ describe('MFAEnroll', () => {
       'auth.mfa.enrol',
     );
     expect(screen.getByText('We sent a 6-digit code to +61412345678')).toBeOnTheScreen();
+  });
+
+  it('opens no code screen over the one the customer went back to while enrolling', async () => {
+    const mfaToken = await startMfaSession(email, password);
+    let answerAssociation: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answerAssociation = resolve;
+    });
+    // Held, then left to the tenant.
+    server.use(
+      http.post(`https://${requireRuntimeConfig().auth0.domain}/mfa/associate`, async () => {
+        await answered;
+      }),
+    );
+    const { navigation, routeNames, queryClient } = renderSignedOut({
+      initialRoute: Routes.LANDING,
+    });
+    act(() => navigation.navigate(Routes.MFA_ENROLL, { flow: 'SIGN_IN_ENROLL', mfaToken }));
+    await userEvent.type(await screen.findByLabelText('mobileNumber input'), '0412345678');
+    await sendCode();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send code' })).toBeBusy());
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([Routes.LANDING]));
+    answerAssociation();
+    await waitFor(() => expect(tenant.sms).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+
+    expect(routeNames()).toEqual([Routes.LANDING]);
+    expect(screen.getByText('Landing')).toBeOnTheScreen();
   });
 
   it('shows a failed enrolment in the card, keeps the number and reports nothing', async () => {

@@ -49,10 +49,7 @@ export function MobileNumberForm(props: MobileNumberFormProps) {
     mutationKey: AuthMutationKeys.mfaEnroll,
     mutationFn: (variables: { mobile: string; mfaToken: string }) =>
       enrolOobAuthenticator(variables),
-    onSuccess: (association) => {
-      trackEvent({ target: 'auth.mfa.enrol', action: 'performed' });
-      if (props.flow === 'MFA') props.onSuccess(association.oob_code);
-    },
+    onSuccess: () => trackEvent({ target: 'auth.mfa.enrol', action: 'performed' }),
   });
 
   // The number is kept before enrolling, whatever the enrolment's outcome: the confirmation
@@ -63,7 +60,11 @@ export function MobileNumberForm(props: MobileNumberFormProps) {
       props.onSuccess();
       return;
     }
-    enrol.mutate({ mobile: mobileNumber, mfaToken: props.mfaToken });
+    // Handed on only while the form shows: a customer who went back meanwhile stays where they went.
+    enrol.mutate(
+      { mobile: mobileNumber, mfaToken: props.mfaToken },
+      { onSuccess: (association) => props.onSuccess(association.oob_code) },
+    );
   });
 
   const isMfa = props.flow === 'MFA';
