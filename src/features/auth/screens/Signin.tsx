@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { stripPii } from '@/api/errors';
+import { useIsShown } from '@/api/hooks/useIsShown';
 import { Application } from '@/config/application';
 import {
   AuthFlow,
@@ -109,20 +109,14 @@ export function Signin() {
   const { control, handleSubmit } = useForm({ resolver: zodResolver(signinCredentialsSchema) });
 
   // A sign-in outlives its screen: the customer may go back while it runs.
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const signin = useMutation({
     mutationKey: AuthMutationKeys.signin,
     mutationFn: (credentials: SigninCredentials) =>
-      signInForEdition({ auth, trackEvent, navigation, isShown: () => shown.current }, credentials),
+      signInForEdition({ auth, trackEvent, navigation, isShown }, credentials),
     onSuccess: (result) => {
-      if (result && usesSecondFactor && shown.current) {
+      if (result && usesSecondFactor && isShown()) {
         navigation.navigate(Routes.MFA_CONFIRM, { flow: AuthFlow.SIGN_IN, ...result });
       }
     },

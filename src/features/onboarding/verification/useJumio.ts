@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useIsShown } from '@/api/hooks/useIsShown';
 import { JumioMobileSDK } from '@/platform/jumio';
 import { captureMessage } from '@/telemetry/sentry';
 import { useTrackedEvent } from '@/ui/tracking';
@@ -21,18 +22,14 @@ export function useJumio() {
   const { trackEvent } = useTrackedEvent();
   // The screen that drives a run listens only while it is shown. When it goes while the case is
   // being opened, a run started then would end unheard and its result would be lost.
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // The screen that drives a run listens only while it is shown: a run started after it went
+  // would end unheard and its result would be lost.
+  const isShown = useIsShown();
 
   const launch = useCallback(
     async (dataCentre: JumioDataCentreCode = DefaultJumioDataCentre): Promise<void> => {
       await useJumioStore.getState().createKycCase();
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       const { kycCase } = useJumioStore.getState();
       if (!kycCase) {
         captureMessage('KycCase is null');
@@ -41,7 +38,7 @@ export function useJumio() {
       JumioMobileSDK.initialize(kycCase.token, dataCentre);
       JumioMobileSDK.start();
     },
-    [],
+    [isShown],
   );
 
   const addListeners = useCallback(
