@@ -7,26 +7,19 @@ import { serveGet } from './cardApi';
 /** Everything the wallet tab reads, answered as given or as a settled active card; each read counted. */
 export function serveWallet({
   user = {},
-  status = 'ACTIVE',
-  detailsStatus = status,
-  cardEnabled = true,
-  cashbackToSuper = false,
-  mandate = { status: 'ACTIVE', bsb: '062000', accountNumber: '12345678' },
-  superInfo = { balance: { invested: 5000, pending: 250 } },
-}: {
-  user?: Partial<UserInfo>;
+  ...card
+}: { user?: Partial<UserInfo> } & WalletCardAnswers = {}) {
+  return { user: serveGet(ApiUrls.me, buildUserInfo(user)), ...serveWalletCard(card) };
+}
+
+type WalletCardAnswers = {
   status?: string | (() => Response);
   detailsStatus?: string | (() => Response);
   cardEnabled?: boolean;
   cashbackToSuper?: boolean;
   mandate?: object | (() => Response);
   superInfo?: object | (() => Response);
-} = {}) {
-  return {
-    user: serveGet(ApiUrls.me, buildUserInfo(user)),
-    ...serveWalletCard({ status, detailsStatus, cardEnabled, cashbackToSuper, mandate, superInfo }),
-  };
-}
+};
 
 /** The card side of `serveWallet`, for tests that answer the user record themselves. */
 export function serveWalletCard({
@@ -36,14 +29,7 @@ export function serveWalletCard({
   cashbackToSuper = false,
   mandate = { status: 'ACTIVE', bsb: '062000', accountNumber: '12345678' },
   superInfo = { balance: { invested: 5000, pending: 250 } },
-}: {
-  status?: string | (() => Response);
-  detailsStatus?: string | (() => Response);
-  cardEnabled?: boolean;
-  cashbackToSuper?: boolean;
-  mandate?: object | (() => Response);
-  superInfo?: object | (() => Response);
-} = {}) {
+}: WalletCardAnswers = {}) {
   return {
     status: serveGet(ApiUrls.cardStatus, typeof status === 'string' ? { status } : status),
     details: serveGet(
